@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+// The app is tested on its production build; widget test pages under dev/kit on the dev server.
+const appPort = Number(process.env.E2E_PORT ?? 4173);
+const kitPort = appPort + 1;
 
 export default defineConfig({
   testDir: 'test/e2e',
@@ -11,15 +13,33 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
-    baseURL: `http://localhost:${port}/`,
     browserName: 'chromium',
     launchOptions: { executablePath: findChromium() },
     timezoneId: 'Europe/Berlin',
     locale: 'de-DE',
   },
-  webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
-    url: `http://localhost:${port}/velmora.html`,
-    reuseExistingServer: false,
-  },
+  projects: [
+    {
+      name: 'app',
+      testIgnore: 'kit/**',
+      use: { baseURL: `http://localhost:${appPort}/` },
+    },
+    {
+      name: 'kit',
+      testMatch: 'kit/**/*.test.ts',
+      use: { baseURL: `http://localhost:${kitPort}/` },
+    },
+  ],
+  webServer: [
+    {
+      command: `npx vite preview --port ${appPort} --strictPort`,
+      url: `http://localhost:${appPort}/velmora.html`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `npx vite --port ${kitPort} --strictPort`,
+      url: `http://localhost:${kitPort}/velmora.html`,
+      reuseExistingServer: false,
+    },
+  ],
 });
