@@ -1,0 +1,7 @@
+interface ImportMetaEnv {
+  readonly VITE_HOLIDAY_SERVICE_ROOT?: string;
+  readonly VITE_APP_SERVER_ROOT?: string;
+  readonly VITE_SECOND_APP_SERVER_ROOT?: string;
+  readonly VITE_ANALYTICS_TRACKER_ID?: string;
+  readonly VITE_AD_UNIT_ID?: string;
+}
