@@ -1,6 +1,6 @@
 import { UncaughtFailures } from '../../../shared/failure/UncaughtFailures';
 import { Logger } from '../../../shared/logging/Logger';
-import type { FileSystemPlugin, FolderEntry } from '../container/FileSystemPlugin';
+import type { FileEntry, FileSystemPlugin, FolderEntry } from '../container/FileSystemPlugin';
 import type { FileApi } from './FileApi';
 import type { FileReadCallback } from './FileReadCallback';
 import type { FileWriteCallback } from './FileWriteCallback';
@@ -35,17 +35,9 @@ export class FileApiImpl implements FileApi {
   }
 
   readFile(name: string, callback: FileReadCallback): void {
-    if (!this.isPlainName(name, callback)) return;
-    const fail = failureOf(callback);
-    this.withFolder(fail, (folder) =>
-      folder.getFile(
-        name,
-        false,
-        (file) =>
-          file.readText(
-            answer((text) => callback.onSuccess(text)),
-            fail,
-          ),
+    this.withExistingFile(name, callback, (file, fail) =>
+      file.readText(
+        answer((text) => callback.onSuccess(text)),
         fail,
       ),
     );
@@ -84,19 +76,24 @@ export class FileApiImpl implements FileApi {
   }
 
   removeFile(name: string, callback: FileWriteCallback): void {
+    this.withExistingFile(name, callback, (file, fail) =>
+      file.remove(
+        answer(() => callback.onSuccess()),
+        fail,
+      ),
+    );
+  }
+
+  /** Opens the named file without creating it, resolving the folder only when none is held. */
+  private withExistingFile(
+    name: string,
+    callback: { onFail(): void },
+    work: (file: FileEntry, fail: Failure) => void,
+  ): void {
     if (!this.isPlainName(name, callback)) return;
     const fail = failureOf(callback);
     this.withFolder(fail, (folder) =>
-      folder.getFile(
-        name,
-        false,
-        (file) =>
-          file.remove(
-            answer(() => callback.onSuccess()),
-            fail,
-          ),
-        fail,
-      ),
+      folder.getFile(name, false, (file) => work(file, fail), fail),
     );
   }
 

@@ -98,7 +98,7 @@ function lockLayer(): HTMLElement | undefined {
   );
 }
 
-function setUp(tokens = ['home', 'calender', 'error']) {
+function setUp(tokens = ['home', 'calender', 'error'], failingBuild?: string) {
   document.body.innerHTML = '<div id="waiting">start...</div>';
   const bus = new EventBus();
   const log: string[] = [];
@@ -114,6 +114,7 @@ function setUp(tokens = ['home', 'calender', 'error']) {
   const screens = new Map<string, Screen>();
   for (const token of tokens) {
     const accessor = new PresenterAccessor(() => {
+      if (token === failingBuild) throw new Error(`${token} cannot be built`);
       const screen = new Screen(bus, token, log);
       screens.set(token, screen);
       return screen;
@@ -279,6 +280,18 @@ describe('MyPlaceManager with the root frame', () => {
     manager.revealPlace(new PlaceRequest('home'));
     vi.runAllTimers();
     expect(shown()).toBe('home');
+  });
+
+  it('unlocks when a screen cannot be built, so the next navigation runs', () => {
+    const { manager, shown } = setUp(['home', 'calender', 'error'], 'calender');
+    expect(() => manager.revealPlace(new PlaceRequest('calender'))).toThrow(
+      'calender cannot be built',
+    );
+    expect(lockLayer()).toBeUndefined();
+    manager.revealPlace(new PlaceRequest('home'));
+    vi.runAllTimers();
+    expect(shown()).toBe('home');
+    expect(lockLayer()).toBeUndefined();
   });
 
   it('fails instead of looping when the error place names no screen, and unlocks', () => {
