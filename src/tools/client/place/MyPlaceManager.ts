@@ -60,7 +60,7 @@ export class MyPlaceManager implements PlaceManager {
   }
 
   handleToken(token: string): void {
-    if (this.holdWhileLocked(() => this.handleToken(token))) return;
+    if (this.holdOrLock(() => this.handleToken(token))) return;
     if (isBlank(token)) {
       this.unlock();
       this.revealDefaultPlace();
@@ -81,7 +81,7 @@ export class MyPlaceManager implements PlaceManager {
   }
 
   revealPlace(request: PlaceRequest, updateAddress = true): void {
-    if (this.holdWhileLocked(() => this.revealPlace(request, updateAddress))) return;
+    if (this.holdOrLock(() => this.revealPlace(request, updateAddress))) return;
     this.places = [request];
     this.requestPlace(request, updateAddress);
   }
@@ -121,7 +121,7 @@ export class MyPlaceManager implements PlaceManager {
   }
 
   /** Holds the navigation when locked (true), else takes the lock (false). */
-  private holdWhileLocked(navigation: () => void): boolean {
+  private holdOrLock(navigation: () => void): boolean {
     if (this.locked) {
       this.held = navigation;
       return true;
