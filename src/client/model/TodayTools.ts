@@ -47,7 +47,7 @@ export const TodayTools = {
   },
 
   isToday(holder: DateHolder): boolean {
-    const value = (holder.year + 1900) * 10000 + (holder.month + 1) * 100 + holder.day;
-    return value === taken().simpleDate.dateValue;
+    const day = new SimpleDate(holder.year + 1900, holder.month + 1, holder.day);
+    return day.dateValue === taken().simpleDate.dateValue;
   },
 };
