@@ -14,7 +14,7 @@ const roots = new ServiceRoots();
 roots.add(HolidayService.ROOT_NAME, params.get('root') ?? '');
 const http = new FetchHttpClient();
 const connection = new HolidayConnectionRestImpl(new HolidayService(http, roots), {
-  getData: () => params.get('locale'),
+  data: params.get('locale'),
 });
 const logService = new LogService(http, roots);
 

@@ -5,9 +5,9 @@ import { Logger } from '../../tools/shared/logging/Logger';
 import type { HolidayConnection } from './HolidayConnection';
 import type { HolidayService } from './HolidayService';
 
-/** The stored app language ("de", "en" or "fr"), read at every request. */
+/** The stored app language ("de", "en" or "fr"), read at every request: the language store. */
 export interface LanguageSource {
-  getData(): string | null | undefined;
+  readonly data: string | null;
 }
 
 /** `HolidayConnection` over the holiday web service, in the app's stored language. */
@@ -62,7 +62,7 @@ export class HolidayConnectionRestImpl implements HolidayConnection {
   }
 
   private locale(): string | null {
-    return this.language.getData() ?? null;
+    return this.language.data;
   }
 }
 

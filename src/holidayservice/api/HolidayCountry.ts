@@ -21,12 +21,4 @@ export class HolidayCountry {
   toString(): string {
     return `${this.id} - ${this.description}`;
   }
-
-  /** The stored form: "id" then "description", members without a value left out. */
-  toJSON(): { id?: string; description?: string } {
-    return {
-      ...(this.id === null ? {} : { id: this.id }),
-      ...(this.description === null ? {} : { description: this.description }),
-    };
-  }
 }

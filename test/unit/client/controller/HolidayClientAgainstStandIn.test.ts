@@ -22,7 +22,9 @@ function clients(root: string) {
   const http = new FetchHttpClient();
   return {
     con: new HolidayConnectionRestImpl(new HolidayService(http, roots), {
-      getData: () => language.value,
+      get data() {
+        return language.value;
+      },
     }),
     log: new LogService(http, roots),
   };

@@ -16,7 +16,9 @@ function connection(http: FakeHttpClient, language: { value: string | null } = {
   const roots = new ServiceRoots();
   roots.add(HolidayService.ROOT_NAME, ROOT);
   return new HolidayConnectionRestImpl(new HolidayService(http, roots), {
-    getData: () => language.value,
+    get data() {
+      return language.value;
+    },
   });
 }
 

@@ -33,10 +33,10 @@ describe('HolidayCountry', () => {
     expect(a.equals(b)).toBe(equal);
   });
 
-  it('writes its text form and its stored form without missing members', () => {
-    expect(String(new HolidayCountry('by', 'Bayern'))).toBe('by - Bayern');
-    expect(JSON.stringify([new HolidayCountry('by', 'Bayern'), new HolidayCountry('be')])).toBe(
-      '[{"id":"by","description":"Bayern"},{"id":"be"}]',
-    );
+  it.each([
+    [new HolidayCountry('by', 'Bayern'), 'by - Bayern'],
+    [new HolidayCountry('be'), 'be - null'],
+  ])('writes %o as the text %s', (country, text) => {
+    expect(String(country)).toBe(text);
   });
 });
