@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
-import { phoneContainerEmulator } from './dev/emulator/vitePlugin';
+import { phoneContainerEmulator } from './dev/emulator/vitePlugin.ts';
 
 export default defineConfig({
   plugins: [phoneContainerEmulator()],
