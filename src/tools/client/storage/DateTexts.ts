@@ -1,0 +1,120 @@
+/** Date texts with fixed patterns in the device's time zone. */
+
+function pad(value: number, width: number): string {
+  return String(Math.abs(value)).padStart(width, '0');
+}
+
+function year(value: number): string {
+  return (value < 0 ? '-' : '') + pad(value, 4);
+}
+
+/** A local wall-clock moment; works for every year, also those below 100. */
+function localMoment(
+  y: number,
+  month: number,
+  day: number,
+  hours: number,
+  minutes: number,
+  seconds: number,
+  millis: number,
+): Date {
+  const date = new Date(0);
+  date.setFullYear(y, month, day);
+  date.setHours(hours, minutes, seconds, millis);
+  return date;
+}
+
+function utcMoment(
+  y: number,
+  month: number,
+  day: number,
+  hours: number,
+  minutes: number,
+  seconds: number,
+  millis: number,
+): Date {
+  const date = new Date(0);
+  date.setUTCFullYear(y, month, day);
+  date.setUTCHours(hours, minutes, seconds, millis);
+  return date;
+}
+
+function validOrNull(date: Date): Date | null {
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** "yyyy-MM-dd HH:mm:ss" of the date's local wall-clock time. */
+export function formatLocalDateTime(date: Date): string {
+  return (
+    `${year(date.getFullYear())}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)} ` +
+    `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}`
+  );
+}
+
+const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+/**
+ * The local moment of a text "yyyy-MM-dd HH:mm:ss", read strictly: the whole text in that form
+ * and every field a valid calendar value; null otherwise.
+ */
+export function parseLocalDateTime(text: string): Date | null {
+  const match = LOCAL_DATE_TIME.exec(text);
+  if (!match) return null;
+  const [y, month, day, hours, minutes, seconds] = match.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  if (!isCalendarDay(y, month, day) || hours > 23 || minutes > 59 || seconds > 59) return null;
+  return validOrNull(localMoment(y, month - 1, day, hours, minutes, seconds, 0));
+}
+
+/** Whether the day (month 1 to 12) exists in the calendar, so that nothing rolls over. */
+function isCalendarDay(y: number, month: number, day: number): boolean {
+  const probe = utcMoment(y, month - 1, day, 0, 0, 0, 0);
+  return (
+    probe.getUTCFullYear() === y && probe.getUTCMonth() === month - 1 && probe.getUTCDate() === day
+  );
+}
+
+/** "yyyy-MM-dd'T'HH:mm:ss.SSS" of the local wall-clock time and the zone's offset as "+hh:mm". */
+export function formatDateTimeWithOffset(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  const sign = offset < 0 ? '-' : '+';
+  return (
+    `${year(date.getFullYear())}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}T` +
+    `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}.` +
+    `${pad(date.getMilliseconds(), 3)}${sign}${pad(Math.trunc(offset / 60), 2)}:${pad(offset % 60, 2)}`
+  );
+}
+
+const DATE_TIME_WITH_OFFSET =
+  /^(\d{1,4})-(\d{1,2})-(\d{1,2})T(\d{1,2}):(\d{1,2}):(\d{1,2})\.(\d{1,3})(Z|([+-])(\d{2}):?(\d{2}))$/;
+
+/**
+ * The moment of a text in the form that `formatDateTimeWithOffset` writes, read leniently: the
+ * fields may have fewer digits and roll over (month 13 is January of the next year), the offset
+ * may be "Z" or lack its colon. The offset in the text is honoured. Null when it does not parse.
+ */
+export function parseDateTimeWithOffset(text: string): Date | null {
+  const match = DATE_TIME_WITH_OFFSET.exec(text.trim());
+  if (!match) return null;
+  const [y, month, day, hours, minutes, seconds, millis] = match.slice(1, 8).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const offsetMinutes =
+    match[8] === 'Z'
+      ? 0
+      : (match[9] === '-' ? -1 : 1) * (Number(match[10]) * 60 + Number(match[11]));
+  const moment = utcMoment(y, month - 1, day, hours, minutes - offsetMinutes, seconds, millis);
+  return validOrNull(moment);
+}

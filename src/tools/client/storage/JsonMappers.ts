@@ -1,0 +1,100 @@
+import { DateJsonDeserializer } from './DateJsonDeserializer';
+import { DateJsonSerializer } from './DateJsonSerializer';
+import { isJsonObject, type JsonMapper, JsonReadError, type JsonValue } from './JsonMapper';
+
+function scalar<T extends JsonValue>(
+  kind: string,
+  accepts: (json: JsonValue) => json is T,
+): JsonMapper<T> {
+  return {
+    fromJson(json) {
+      if (json === null) return null;
+      if (!accepts(json)) throw new JsonReadError(`expected ${kind}: ${JSON.stringify(json)}`);
+      return json;
+    },
+    toJson: (value) => value,
+  };
+}
+
+function wholeNumberIn(min: number, max: number) {
+  return (json: JsonValue): json is number =>
+    typeof json === 'number' && Number.isInteger(json) && json >= min && json <= max;
+}
+
+/** How the member names of a JSON object stand for the keys of a map. */
+export interface JsonMapKeys<K> {
+  fromName(name: string): K;
+  toName(key: K): string;
+}
+
+const dateSerializer = new DateJsonSerializer();
+const dateDeserializer = new DateJsonDeserializer();
+
+/** The mappers of plain values, and of arrays and maps of them. */
+export const JsonMappers = {
+  string: scalar('a text', (json): json is string => typeof json === 'string'),
+  boolean: scalar('true or false', (json): json is boolean => typeof json === 'boolean'),
+  /** A signed 32-bit whole number. */
+  integer: scalar('a 32-bit whole number', wholeNumberIn(-(2 ** 31), 2 ** 31 - 1)),
+  /** A 64-bit whole number, as far as a number holds it exactly. */
+  long: scalar('a whole number', wholeNumberIn(Number.MIN_SAFE_INTEGER, Number.MAX_SAFE_INTEGER)),
+
+  /** A date through `DateJsonSerializer` and `DateJsonDeserializer`. */
+  date: {
+    fromJson: (json) => dateDeserializer.deserialize(json),
+    toJson: (value, settings) => dateSerializer.serialize(value, settings),
+  } satisfies JsonMapper<Date> as JsonMapper<Date>,
+
+  /** An array; null elements are read and written as null. */
+  array<T>(element: JsonMapper<T>): JsonMapper<(T | null)[]> {
+    return {
+      fromJson(json) {
+        if (json === null) return null;
+        if (!Array.isArray(json))
+          throw new JsonReadError(`expected an array: ${JSON.stringify(json)}`);
+        return json.map((item) => element.fromJson(item));
+      },
+      toJson: (value, settings) =>
+        value.map((item) => (item === null ? null : element.toJson(item, settings))),
+    };
+  },
+
+  /** An object whose members are the entries of a map; null values are read and written as null. */
+  map<K, T>(keys: JsonMapKeys<K>, value: JsonMapper<T>): JsonMapper<Map<K, T | null>> {
+    return {
+      fromJson(json) {
+        if (json === null) return null;
+        if (!isJsonObject(json))
+          throw new JsonReadError(`expected an object: ${JSON.stringify(json)}`);
+        return new Map(
+          Object.entries(json).map(([name, item]) => [keys.fromName(name), value.fromJson(item)]),
+        );
+      },
+      toJson: (map, settings) =>
+        Object.fromEntries(
+          [...map].map(([key, item]) => [
+            keys.toName(key),
+            item === null ? null : value.toJson(item, settings),
+          ]),
+        ),
+    };
+  },
+
+  /** Member names taken as they are. */
+  textKeys: {
+    fromName: (name) => name,
+    toName: (key) => key,
+  } satisfies JsonMapKeys<string> as JsonMapKeys<string>,
+
+  /** Member names that are signed 32-bit whole numbers in decimal. */
+  integerKeys: {
+    fromName(name) {
+      const key = Number(name);
+      if (!/^-?[0-9]+$/.test(name) || !wholeNumberIn(-(2 ** 31), 2 ** 31 - 1)(key)) {
+        throw new JsonReadError(`expected a whole number as member name: "${name}"`);
+      }
+      return key;
+    },
+    toName: (key) => String(key),
+  } satisfies JsonMapKeys<number> as JsonMapKeys<number>,
+};

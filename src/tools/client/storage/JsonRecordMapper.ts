@@ -1,0 +1,75 @@
+import {
+  isJsonObject,
+  type JsonMapper,
+  JsonReadError,
+  type JsonValue,
+  type JsonWriteSettings,
+} from './JsonMapper';
+
+/** One declared property of a record: its JSON name, the mapper of its value and its field. */
+export interface JsonProperty<R> {
+  readonly name: string;
+  read(record: R, json: JsonValue): void;
+  /** The JSON value of the property, or null when its value is null (the property is left out). */
+  write(record: R, settings: JsonWriteSettings): JsonValue;
+}
+
+/** A property whose value `get` reads from the record and `set` puts into it. */
+export function jsonProperty<R, V>(
+  name: string,
+  mapper: JsonMapper<V>,
+  get: (record: R) => V | null,
+  set: (record: R, value: V | null) => void,
+): JsonProperty<R> {
+  return {
+    name,
+    read: (record, json) => set(record, mapper.fromJson(json)),
+    write(record, settings) {
+      const value = get(record);
+      return value === null ? null : mapper.toJson(value, settings);
+    },
+  };
+}
+
+/**
+ * Reads and writes a record as a JSON object. Writing: the properties in their declared order,
+ * a property whose value is null left out. Reading: properties in any order; an absent property
+ * leaves the value of the new record; JSON null sets null; a property that the record does not
+ * declare makes the read fail, except the names declared as ignored.
+ */
+export class JsonRecordMapper<R> implements JsonMapper<R> {
+  private readonly byName: Map<string, JsonProperty<R>>;
+  private readonly ignored: ReadonlySet<string>;
+
+  constructor(
+    private readonly create: () => R,
+    private readonly properties: readonly JsonProperty<R>[],
+    ignored: readonly string[] = [],
+  ) {
+    this.byName = new Map(properties.map((p) => [p.name, p]));
+    this.ignored = new Set(ignored);
+  }
+
+  fromJson(json: JsonValue): R | null {
+    if (json === null) return null;
+    if (!isJsonObject(json)) {
+      throw new JsonReadError(`expected an object: ${JSON.stringify(json)}`);
+    }
+    const record = this.create();
+    for (const [name, value] of Object.entries(json)) {
+      const property = this.byName.get(name);
+      if (property) property.read(record, value);
+      else if (!this.ignored.has(name)) throw new JsonReadError(`unknown property "${name}"`);
+    }
+    return record;
+  }
+
+  toJson(record: R, settings: JsonWriteSettings): JsonValue {
+    const members: [string, JsonValue][] = [];
+    for (const property of this.properties) {
+      const value = property.write(record, settings);
+      if (value !== null) members.push([property.name, value]);
+    }
+    return Object.fromEntries(members);
+  }
+}

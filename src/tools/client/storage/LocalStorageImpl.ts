@@ -1,0 +1,69 @@
+import type { HandlerRegistration } from '../../shared/event/EventBus';
+import { UncaughtFailures } from '../../shared/failure/UncaughtFailures';
+import { Logger } from '../../shared/logging/Logger';
+import type { KeyValueStore } from './KeyValueStore';
+import { KeyValueStores } from './KeyValueStores';
+
+/** Told when the storage refused to store or remove a key (storage full, access denied). */
+export interface StorageWriteFailureHandler {
+  onStorageWriteFailed(key: string, failure: unknown): void;
+}
+
+const logger = Logger.getLogger('LocalStorageImpl');
+
+/**
+ * A handle on the device's one local key-value storage. Every handle reaches the same storage.
+ * A refused write or removal is told to every write-failure handler and then thrown to the
+ * caller, so that nothing is lost silently.
+ */
+export class LocalStorageImpl {
+  private static writeFailureHandlers: StorageWriteFailureHandler[] = [];
+
+  /** Registers a handler of refused writes, for all handles (a screen can show a message). */
+  static addWriteFailureHandler(handler: StorageWriteFailureHandler): HandlerRegistration {
+    LocalStorageImpl.writeFailureHandlers = [...LocalStorageImpl.writeFailureHandlers, handler];
+    return {
+      removeHandler: () => {
+        LocalStorageImpl.writeFailureHandlers = LocalStorageImpl.writeFailureHandlers.filter(
+          (h) => h !== handler,
+        );
+      },
+    };
+  }
+
+  getItem(key: string): string | null {
+    return this.store().getItem(key);
+  }
+
+  setItem(key: string, value: string): void {
+    this.change(key, (store) => store.setItem(key, value));
+  }
+
+  removeItem(key: string): void {
+    this.change(key, (store) => store.removeItem(key));
+  }
+
+  private store(): KeyValueStore {
+    return KeyValueStores.current();
+  }
+
+  private change(key: string, action: (store: KeyValueStore) => void): void {
+    try {
+      action(this.store());
+    } catch (failure) {
+      LocalStorageImpl.reportWriteFailure(key, failure);
+      throw failure;
+    }
+  }
+
+  private static reportWriteFailure(key: string, failure: unknown): void {
+    logger.warning(`local storage refused to change "${key}"`, failure);
+    for (const handler of LocalStorageImpl.writeFailureHandlers) {
+      try {
+        handler.onStorageWriteFailed(key, failure);
+      } catch (handlerFailure) {
+        UncaughtFailures.report(handlerFailure);
+      }
+    }
+  }
+}

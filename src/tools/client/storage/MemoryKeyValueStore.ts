@@ -1,0 +1,18 @@
+import type { KeyValueStore } from './KeyValueStore';
+
+/** A key-value store in memory, for code that runs outside a web view (Node, tests). */
+export class MemoryKeyValueStore implements KeyValueStore {
+  private readonly items = new Map<string, string>();
+
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    this.items.set(key, String(value));
+  }
+
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+}
