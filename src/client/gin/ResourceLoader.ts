@@ -1,3 +1,4 @@
+import { getOrMake } from '../../tools/shared/collection/getOrMake';
 import { AppResources } from '../res/AppResources';
 import type { AppSettings } from '../res/AppSettings';
 import { AppSettings_ } from '../res/AppSettings_';
@@ -37,25 +38,16 @@ export class ResourceLoader {
 
   /** The text table of the language in force: German, French, else English. */
   txt(): TextConstants {
-    const language = this.language();
-    let table = this.tables.get(language);
-    if (!table) {
-      table = new tableClasses[language]();
-      this.tables.set(language, table);
-    }
-    return table;
+    return getOrMake(this.tables, this.language(), (language) => new tableClasses[language]());
   }
 
   /** The resource bundle of the language in force; a new bundle puts its style sheet into the page. */
   res(): AppResources {
-    const language = this.language();
-    let bundle = this.bundles.get(language);
-    if (!bundle) {
-      bundle = new bundleClasses[language]();
-      this.bundles.set(language, bundle);
+    return getOrMake(this.bundles, this.language(), (language) => {
+      const bundle = new bundleClasses[language]();
       bundle.css().ensureInjected();
-    }
-    return bundle;
+      return bundle;
+    });
   }
 
   settings(): AppSettings {

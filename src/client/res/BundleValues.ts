@@ -1,3 +1,4 @@
+import { getOrMake } from '../../tools/shared/collection/getOrMake';
 import { AppCss } from './AppCss';
 import type { ImageResource, TextResource } from './AppResources';
 import {
@@ -48,13 +49,4 @@ export class BundleValues {
     this.sheet ??= new AppCss();
     return this.sheet;
   }
-}
-
-function getOrMake<K, V>(map: Map<K, V>, key: K, make: () => V): V {
-  let value = map.get(key);
-  if (value === undefined) {
-    value = make();
-    map.set(key, value);
-  }
-  return value;
 }
