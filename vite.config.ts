@@ -1,7 +1,9 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
+import { phoneContainerEmulator } from './dev/emulator/vitePlugin';
 
 export default defineConfig({
+  plugins: [phoneContainerEmulator()],
   build: {
     outDir: 'dist',
     rollupOptions: {

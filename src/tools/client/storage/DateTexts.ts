@@ -1,3 +1,5 @@
+import { localMoment } from '../../shared/date/LocalMoment';
+
 /** Date texts with fixed patterns in the device's time zone. */
 
 function pad(value: number, width: number): string {
@@ -6,22 +8,6 @@ function pad(value: number, width: number): string {
 
 function year(value: number): string {
   return (value < 0 ? '-' : '') + pad(value, 4);
-}
-
-/** A local wall-clock moment; works for every year, also those below 100. */
-function localMoment(
-  y: number,
-  month: number,
-  day: number,
-  hours: number,
-  minutes: number,
-  seconds: number,
-  millis: number,
-): Date {
-  const date = new Date(0);
-  date.setFullYear(y, month, day);
-  date.setHours(hours, minutes, seconds, millis);
-  return date;
 }
 
 function utcMoment(

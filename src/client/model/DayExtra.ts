@@ -1,0 +1,98 @@
+import { CalendarTools } from './CalendarTools';
+import type { HasStartEndTime } from './HasStartEndTime';
+import { SimpleDate } from './SimpleDate';
+
+/**
+ * The extras of one day: a comment and optional start and end times, with the server's stamp of
+ * the day's last sync and a flag for local changes since. The day is known by `date` (the start
+ * of the local day), or only by `id` (yyyymmdd) when the day came from the server.
+ */
+export class DayExtra implements HasStartEndTime {
+  date: Date | null = null;
+  id: number | null = null;
+  text: string | null = null;
+  startTime: number | null = null;
+  endTime: number | null = null;
+  /** True when the day changed locally since its last upload; never held as false. */
+  changed: boolean | null = null;
+  /** The server's stamp of the day's last sync; null when never synced. */
+  syncDate: number | null = null;
+
+  constructor();
+  constructor(date: Date);
+  constructor(year: number, month: number, day: number);
+  constructor(dateOrYear?: Date | number, month?: number, day?: number) {
+    if (dateOrYear instanceof Date) this.setDate(dateOrYear);
+    else if (dateOrYear !== undefined && month !== undefined && day !== undefined) {
+      this.setDate(CalendarTools.startOfDay(dateOrYear + 1900, month, day));
+    }
+  }
+
+  /** Sets the date and the day id that goes with it. */
+  setDate(date: Date | null): void {
+    this.date = date;
+    this.id = SimpleDate.valueOf(date);
+  }
+
+  /** The date, made from the id and kept when only the id is known; null when neither is. */
+  getDayDate(): Date | null {
+    if (this.date === null && this.id !== null) this.date = new SimpleDate(this.id).toDate();
+    return this.date;
+  }
+
+  /** The day as yyyymmdd, the same for every day extra of the same calendar day. */
+  getDayKey(): number | null {
+    return SimpleDate.valueOf(this.getDayDate());
+  }
+
+  /** An empty text is held as no text. */
+  setText(text: string | null): void {
+    this.text = text === '' ? null : text;
+  }
+
+  /** False is held as no flag. */
+  setChanged(changed: boolean | null): void {
+    this.changed = changed === false ? null : changed;
+  }
+
+  setStartTime(time: number | null): void {
+    this.startTime = time;
+  }
+
+  setEndTime(time: number | null): void {
+    this.endTime = time;
+  }
+
+  setSyncDate(stamp: number | null): void {
+    this.syncDate = stamp;
+  }
+
+  getStartTime(): number | null {
+    return this.startTime;
+  }
+
+  getEndTime(): number | null {
+    return this.endTime;
+  }
+
+  /** Equal to itself, and to a day extra of the same calendar day. */
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof DayExtra)) return false;
+    const day = this.getDayKey();
+    return day !== null && day === other.getDayKey();
+  }
+
+  /** From the start of the calendar day: the low 32 bits of t ^ (t >>> 32) for t in milliseconds. */
+  hashCode(): number {
+    const day = this.getDayDate();
+    if (day === null) return 0;
+    const t = BigInt.asUintN(64, BigInt(CalendarTools.startOfDayOf(day).getTime()));
+    return Number(BigInt.asIntN(32, t ^ (t >> 32n)));
+  }
+
+  /** For log lines only. */
+  toString(): string {
+    return this.date === null ? '' : this.date.toLocaleString();
+  }
+}

@@ -1,0 +1,94 @@
+import type { DayExtraSet } from './DayExtraSet';
+import { DayExtraWorker } from './DayExtraWorker';
+import type { ShiftDatas } from './ShiftDatas';
+import type { ShiftDayChoice } from './ShiftDayChoice';
+import { NO_SHIFT } from './ShiftNumbers';
+import type { ShiftRota } from './ShiftRota';
+import type { ShiftSettings } from './ShiftSettings';
+
+/**
+ * One shift plan: its shift types, explicit day choices, rota and day extras. A new plan has no
+ * parts until something sets them. The shift of a day is its explicit choice, else the active
+ * rota's shift, else `NO_SHIFT`. Days are given as model year, month 0 to 11 and day.
+ */
+export class Mandant {
+  /** The plan's name; "" for the own plan. */
+  name: string | null = null;
+  shiftDatas: ShiftDatas | null = null;
+  shiftSettings: ShiftSettings | null = null;
+  shiftRota: ShiftRota | null = null;
+  /** At most one day extra per calendar day. */
+  dayExtras: DayExtraSet | null = null;
+  /** The index over `dayExtras`; made by the first `setDayExtras`. */
+  dayExtraWorker: DayExtraWorker | null = null;
+
+  /** Copies a plan into the own plan; the target's name stays, the source's parts pass over. */
+  static copyFullMandant(target: Mandant, source: Mandant, includeComments: boolean): void {
+    const sourceDays = source.shiftDatas;
+    const sourceTypes = source.shiftSettings;
+    // Checked before the first change, so that a bad source leaves the target as it was.
+    if (!sourceDays || !sourceTypes) {
+      throw new Error('the plan to copy has no day shifts or no shift types');
+    }
+    if (!target.shiftDatas || !target.shiftSettings) {
+      throw new Error('the plan to copy into has no day shifts or no shift types');
+    }
+    target.shiftDatas.setShiftDateList(new Map(sourceDays.getShiftDateList()));
+    target.shiftSettings.setShiftSettingsList(sourceTypes.shiftSettingsList);
+    target.setShiftRota(source.shiftRota);
+    if (includeComments) target.setDayExtras(source.dayExtras);
+  }
+
+  /** The shift of a day: explicit choice, else the active rota's shift, else `NO_SHIFT`. */
+  getShift(year: number, month: number, day: number): number;
+  getShift(dayController: ShiftDayChoice): number;
+  getShift(yearOrDay: number | ShiftDayChoice, month?: number, day?: number): number {
+    if (typeof yearOrDay === 'number') return this.shiftOfDay(yearOrDay, month ?? 0, day ?? 1);
+    const { shiftDay } = yearOrDay;
+    return this.shiftOfDay(shiftDay.year, shiftDay.month, shiftDay.day);
+  }
+
+  /** The rota's shift of the day while the plan has an active rota, else `NO_SHIFT`. */
+  getShiftFromRotaIfActive(year: number, month: number, day: number): number {
+    const rota = this.shiftRota;
+    return rota?.isActive ? rota.getShift(year, month, day) : NO_SHIFT;
+  }
+
+  /** The day's explicit choice; `NO_SHIFT` also when the plan has no day shifts at all. */
+  getShiftFromShiftData(year: number, month: number, day: number): number {
+    return this.shiftDatas?.getShift(year, month, day) ?? NO_SHIFT;
+  }
+
+  /** Same day strings, shift types and rota; false when a part is missing or comparing fails. */
+  isEqual(other: Mandant): boolean {
+    try {
+      const { shiftDatas, shiftSettings, shiftRota } = this;
+      if (!shiftDatas || !shiftSettings || !shiftRota) return false;
+      if (!other.shiftDatas || !other.shiftSettings || !other.shiftRota) return false;
+      return (
+        shiftDatas.isEqual(other.shiftDatas) &&
+        shiftSettings.isEqual(other.shiftSettings) &&
+        shiftRota.isEqual(other.shiftRota)
+      );
+    } catch {
+      return false;
+    }
+  }
+
+  private shiftOfDay(year: number, month: number, day: number): number {
+    const explicit = this.getShiftFromShiftData(year, month, day);
+    if (explicit !== NO_SHIFT) return explicit;
+    return this.getShiftFromRotaIfActive(year, month, day);
+  }
+
+  /** Keeps the set; the worker is made over it, or re-indexes it when it exists. */
+  setDayExtras(dayExtras: DayExtraSet | null): void {
+    this.dayExtras = dayExtras;
+    if (this.dayExtraWorker) this.dayExtraWorker.setExtras(dayExtras);
+    else this.dayExtraWorker = new DayExtraWorker(dayExtras);
+  }
+
+  setShiftRota(shiftRota: ShiftRota | null): void {
+    this.shiftRota = shiftRota;
+  }
+}
