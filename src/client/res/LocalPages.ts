@@ -1,7 +1,7 @@
 import type { TextConstants } from './TextConstants';
 
 /** Where the phone container serves the app package's own files. */
-export const PACKAGE_ROOT = 'file:///android_asset/www/';
+const PACKAGE_ROOT = 'file:///android_asset/www/';
 
 /** The static privacy pages of the package: German and English. */
 const packagedPrivacyPages = new Set(['datenschutz.html', 'privacy.html']);
