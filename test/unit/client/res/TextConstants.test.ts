@@ -45,7 +45,7 @@ describe.each(tables)('the %s text table', (_, make) => {
   });
 });
 
-describe('given texts', () => {
+describe('texts of the three tables', () => {
   it.each<[TextKey, string, string, string]>([
     ['settingsTitle', 'Einstellungen', 'Settings', 'Configuration'],
     ['infoTitle', 'Info', 'About', 'Sur'],
