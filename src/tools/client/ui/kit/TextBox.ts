@@ -1,0 +1,36 @@
+import { Widget } from './Widget';
+
+/** A one-line text field. */
+export class TextBox extends Widget {
+  constructor(type: 'text' | 'password' = 'text') {
+    super(document.createElement('input'));
+    this.input.type = type;
+    this.input.className = 'form-control';
+  }
+
+  protected get input(): HTMLInputElement {
+    return this.getElement() as HTMLInputElement;
+  }
+
+  /** The text as typed, not trimmed; "" when the field is empty. */
+  getText(): string {
+    return this.input.value;
+  }
+
+  setText(text: string): void {
+    this.input.value = text;
+  }
+
+  setPlaceholder(text: string): void {
+    this.input.placeholder = text;
+  }
+
+  setEnabled(enabled: boolean): void {
+    this.input.disabled = !enabled;
+  }
+
+  setFocus(focused: boolean): void {
+    if (focused) this.input.focus();
+    else this.input.blur();
+  }
+}
