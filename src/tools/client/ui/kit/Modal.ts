@@ -4,8 +4,6 @@ import { ModalHeader } from './ModalHeader';
 import { Children } from './Panel';
 import { type IsWidget, Widget, type WidgetParent } from './Widget';
 
-let openModals = 0;
-
 /**
  * A modal dialog over a dimmed page: a header (built in; adding another `ModalHeader` replaces
  * it), then the bodies and footers added. Unless the backdrop is static, a tap on the dimmed page
@@ -86,7 +84,6 @@ export class Modal extends Widget implements WidgetParent {
     if (this.isShown()) return;
     this.focusBefore = document.activeElement;
     document.body.append(this.getElement());
-    openModals++;
     document.body.classList.add('modal-open');
     this.dialog.focus();
     this.shown.fire();
@@ -95,8 +92,7 @@ export class Modal extends Widget implements WidgetParent {
   hide(): void {
     if (!this.isShown()) return;
     this.getElement().remove();
-    openModals--;
-    if (openModals === 0) document.body.classList.remove('modal-open');
+    if (!document.querySelector('body > .modal')) document.body.classList.remove('modal-open');
     if (this.focusBefore instanceof HTMLElement && this.focusBefore.isConnected)
       this.focusBefore.focus();
     this.hidden.fire();
