@@ -27,6 +27,7 @@ export const DatePickerCss = new StyleSheet(
   color: inherit; background: none; border: 0; border-radius: 4px;
 }
 .timepicker-head[data-back] { cursor: pointer; }
+.timepicker-head > .kit-icon { margin-right: 6px; }
 .timepicker-head[data-back]:hover { background: #eee; }
 .timepicker-grid { display: grid; grid-template-columns: repeat(4, 1fr); gap: 4px; }
 .timepicker-choice {

@@ -2,6 +2,7 @@ import type { HandlerRegistration } from '../../../shared/event/EventBus';
 import { UncaughtFailures } from '../../../shared/failure/UncaughtFailures';
 import { formatDay, formatTime, startOfDay } from './DateLabels';
 import { HandlerList } from './HandlerList';
+import { Icon } from './Icon';
 import { PopupPanel } from './PopupPanel';
 import { Widget } from './Widget';
 
@@ -125,6 +126,7 @@ export class TimeBox extends Widget {
     }
     const head = this.headButton(`${formatDay(this.day)}, ${formatTime(hour, 0)}`);
     head.dataset.back = '';
+    head.prepend(new Icon('chevron-left').getElement());
     this.render(head, minutes);
   }
 
