@@ -16,6 +16,11 @@ export class BDetailViewImpl implements IsWidget {
     this.main.setTitleHTML(html);
   }
 
+  /** Sets the title as plain text, shown as written. */
+  setTitleText(text: string): void {
+    this.main.setTitleText(text);
+  }
+
   asWidget(): Widget {
     return this.main;
   }

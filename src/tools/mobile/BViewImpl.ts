@@ -1,11 +1,13 @@
-import type { IsWidget, Widget } from '../client/ui/kit/Widget';
 import { BDetailViewImpl } from './BDetailViewImpl';
 
-/** The base of the views of simple sub-screens: the view's widget is its `detailView`'s frame. */
-export class BViewImpl implements IsWidget {
+/**
+ * The base of the views of simple sub-screens. Its widget, as a view gives it to the presenter
+ * framework, is the element of its `detailView`'s frame.
+ */
+export class BViewImpl {
   readonly detailView = new BDetailViewImpl();
 
-  asWidget(): Widget {
-    return this.detailView.asWidget();
+  asWidget(): HTMLElement {
+    return this.detailView.asWidget().getElement();
   }
 }

@@ -8,6 +8,7 @@ export class MessageLabelImpl extends Label {
   constructor() {
     super('');
     this.setWidth('100%');
+    this.getElement().style.boxSizing = 'border-box';
   }
 
   errorMessage(message: string): void {
@@ -23,7 +24,7 @@ export class MessageLabelImpl extends Label {
   }
 
   private show(message: string, background: string): void {
-    this.getElement().style.backgroundColor = background;
+    Object.assign(this.getElement().style, { backgroundColor: background, padding: '6px 10px' });
     this.setText(message);
   }
 }

@@ -115,12 +115,14 @@ describe('BDetailViewImpl and BViewImpl', () => {
     const detail = view.detailView;
     detail.setTitleHTML('<b>Backup</b>');
     detail.main.add(new Label('status'));
-    expect(view.asWidget()).toBe(detail.main);
+    expect(view.asWidget()).toBe(detail.main.getElement());
     expect(detail.asWidget()).toBe(detail.main);
     expect([...detail.main][0]).toBe(detail.scrollPanel);
     expect(detail.scrollPanel.getElement().childElementCount).toBe(0);
     expect(detail.main.htmlTitle.getHTML()).toBe('<b>Backup</b>');
     expect([...detail.main]).toHaveLength(2);
+    detail.setTitleText('<b>Backup</b>');
+    expect(detail.main.htmlTitle.getText()).toBe('<b>Backup</b>');
   });
 
   it('lets a screen put its one widget into the scroll slot and replace it', () => {

@@ -1,18 +1,12 @@
 import { Icon, type IconType } from './Icon';
 import { Widget } from './Widget';
 
-/** The colour role of a button. */
-export type ButtonType = 'default' | 'primary' | 'success' | 'info' | 'warning' | 'danger' | 'link';
+const buttonTypes = ['default', 'primary', 'success', 'info', 'warning', 'danger', 'link'] as const;
 
-const typeClasses: readonly string[] = [
-  'default',
-  'primary',
-  'success',
-  'info',
-  'warning',
-  'danger',
-  'link',
-].map((type) => `btn-${type}`);
+/** The colour role of a button. */
+export type ButtonType = (typeof buttonTypes)[number];
+
+const typeClasses = buttonTypes.map((type) => `btn-${type}`);
 
 /** A push button with a colour role, an optional icon and an optional plain text. */
 export class Button extends Widget {
@@ -52,10 +46,6 @@ export class Button extends Widget {
       this.icon = new Icon(type);
       this.getElement().prepend(this.icon.getElement());
     }
-  }
-
-  getIcon(): Icon | undefined {
-    return this.icon;
   }
 
   setEnabled(enabled: boolean): void {

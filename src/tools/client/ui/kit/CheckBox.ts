@@ -38,10 +38,6 @@ export class CheckBox extends Widget {
     if (fireEvents && changed) this.valueChange.fire(value);
   }
 
-  setEnabled(enabled: boolean): void {
-    this.input.disabled = !enabled;
-  }
-
   addValueChangeHandler(handler: (value: boolean) => void): HandlerRegistration {
     return this.valueChange.add(handler);
   }

@@ -61,10 +61,6 @@ export class DatePicker extends Widget {
     this.render();
   }
 
-  getCurrentMonth(): Date {
-    return new Date(this.month);
-  }
-
   addValueChangeHandler(handler: (date: Date) => void): HandlerRegistration {
     return this.valueChange.add(handler);
   }

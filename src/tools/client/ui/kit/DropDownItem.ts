@@ -11,8 +11,4 @@ export class DropDownItem extends Widget {
     this.link.textContent = text;
     this.getElement().append(this.link);
   }
-
-  getText(): string {
-    return this.link.textContent ?? '';
-  }
 }

@@ -5,8 +5,8 @@ import { Widget } from './Widget';
  * `setText`, which shows it exactly as written.
  */
 export class HtmlText extends Widget {
-  constructor(html = '', tagName: 'div' | 'span' = 'div') {
-    super(document.createElement(tagName));
+  constructor(html = '') {
+    super(document.createElement('div'));
     this.setHTML(html);
   }
 

@@ -2,8 +2,8 @@ import { Widget } from './Widget';
 
 /** A line of plain text. */
 export class Label extends Widget {
-  constructor(text = '', tagName: 'div' | 'span' | 'label' = 'div') {
-    super(document.createElement(tagName));
+  constructor(text = '') {
+    super(document.createElement('div'));
     this.setText(text);
   }
 

@@ -62,10 +62,6 @@ export class ListBox extends Widget {
     return index >= 0;
   }
 
-  setEnabled(enabled: boolean): void {
-    this.select.disabled = !enabled;
-  }
-
   addValueChangeHandler(handler: (value: string) => void): HandlerRegistration {
     return this.valueChange.add(handler);
   }

@@ -12,7 +12,6 @@ import { type IsWidget, Widget, type WidgetParent } from './Widget';
 export class Modal extends Widget implements WidgetParent {
   private readonly dialog = document.createElement('div');
   private readonly parts: Children;
-  private readonly shown = new HandlerList<void>();
   private readonly hidden = new HandlerList<void>();
   private header: ModalHeader;
   private backdropStatic = false;
@@ -86,7 +85,6 @@ export class Modal extends Widget implements WidgetParent {
     document.body.append(this.getElement());
     document.body.classList.add('modal-open');
     this.dialog.focus();
-    this.shown.fire();
   }
 
   hide(): void {
@@ -96,10 +94,6 @@ export class Modal extends Widget implements WidgetParent {
     if (this.focusBefore instanceof HTMLElement && this.focusBefore.isConnected)
       this.focusBefore.focus();
     this.hidden.fire();
-  }
-
-  addShownHandler(handler: () => void): HandlerRegistration {
-    return this.shown.add(handler);
   }
 
   addHiddenHandler(handler: () => void): HandlerRegistration {

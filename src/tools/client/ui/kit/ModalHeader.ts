@@ -34,10 +34,6 @@ export class ModalHeader extends Widget {
     this.title.textContent = text;
   }
 
-  getTitle(): string {
-    return this.title.textContent ?? '';
-  }
-
   getTitleId(): string {
     return this.title.id;
   }

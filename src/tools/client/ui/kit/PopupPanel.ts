@@ -1,5 +1,3 @@
-import type { HandlerRegistration } from '../../../shared/event/EventBus';
-import { HandlerList } from './HandlerList';
 import { PageListeners } from './PageListeners';
 import { type Alignment, type Box, placeNextTo } from './PopupPlacement';
 import { SimplePanel } from './SimplePanel';
@@ -11,7 +9,6 @@ import type { Widget } from './Widget';
  */
 export class PopupPanel extends SimplePanel {
   private readonly listeners = new PageListeners();
-  private readonly closed = new HandlerList<boolean>();
   private anchor: Widget | undefined;
 
   constructor(private readonly autoHide = false) {
@@ -47,24 +44,18 @@ export class PopupPanel extends SimplePanel {
   }
 
   hide(): void {
-    this.close(false);
+    this.close();
   }
 
-  /** Called after the pop-up closed, with true when it closed itself. */
-  addCloseHandler(handler: (autoClosed: boolean) => void): HandlerRegistration {
-    return this.closed.add(handler);
-  }
-
-  private close(autoClosed: boolean): void {
+  private close(): void {
     if (!this.isShowing()) return;
     this.listeners.removeAll();
     this.getElement().remove();
     this.anchor = undefined;
-    this.closed.fire(autoClosed);
   }
 
   private listenForAutoHide(): void {
-    const autoClose = () => this.close(true);
+    const autoClose = () => this.close();
     this.listeners.onDocument(
       'pointerdown',
       (event) => {

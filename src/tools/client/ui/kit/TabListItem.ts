@@ -7,33 +7,25 @@ import { Widget } from './Widget';
 export class TabListItem extends Widget {
   private readonly tab = document.createElement('button');
   private readonly shown = new HandlerList<TabListItem>();
-  private pane: TabPane | undefined;
 
-  constructor(text: string, pane?: TabPane) {
+  constructor(
+    text: string,
+    private readonly pane: TabPane,
+  ) {
     super(document.createElement('li'));
     this.getElement().setAttribute('role', 'presentation');
     this.tab.type = 'button';
     this.tab.setAttribute('role', 'tab');
     this.tab.textContent = text;
     this.getElement().append(this.tab);
-    this.pane = pane;
     this.setActive(false);
-  }
-
-  setText(text: string): void {
-    this.tab.textContent = text;
   }
 
   getText(): string {
     return this.tab.textContent ?? '';
   }
 
-  setPane(pane: TabPane): void {
-    this.pane = pane;
-    pane.setActive(this.isActive());
-  }
-
-  getPane(): TabPane | undefined {
+  getPane(): TabPane {
     return this.pane;
   }
 
@@ -41,7 +33,7 @@ export class TabListItem extends Widget {
   setActive(active: boolean): void {
     this.getElement().classList.toggle('active', active);
     this.tab.setAttribute('aria-selected', String(active));
-    this.pane?.setActive(active);
+    this.pane.setActive(active);
   }
 
   isActive(): boolean {

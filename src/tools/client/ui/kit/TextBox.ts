@@ -21,14 +21,6 @@ export class TextBox extends Widget {
     this.input.value = text;
   }
 
-  setPlaceholder(text: string): void {
-    this.input.placeholder = text;
-  }
-
-  setEnabled(enabled: boolean): void {
-    this.input.disabled = !enabled;
-  }
-
   setFocus(focused: boolean): void {
     if (focused) this.input.focus();
     else this.input.blur();

@@ -23,8 +23,12 @@ export class TimeBox extends Widget {
   private day = startOfDay(new Date());
   private opening = false;
 
+  /** `minuteStep`: the minutes between two choices of an hour, a whole number from 1 to 60. */
   constructor(private readonly minuteStep = 5) {
     super(document.createElement('input'));
+    if (!Number.isInteger(minuteStep) || minuteStep < 1 || minuteStep > 60) {
+      throw new RangeError(`minute step ${minuteStep} is not a whole number from 1 to 60`);
+    }
     const input = this.input;
     input.type = 'text';
     input.className = 'form-control timebox';
@@ -55,18 +59,13 @@ export class TimeBox extends Widget {
     this.day = startOfDay(day);
   }
 
-  getDay(): Date {
-    return new Date(this.day);
-  }
-
   /** The field's time on the day, read leniently ("7:5" is 07:05); none when empty or unreadable. */
   getValue(): Date | undefined {
     const match = timeText.exec(this.input.value);
     if (!match) return undefined;
     const hour = Number(match[1]);
     const minute = Number(match[2]);
-    if (hour > 23 || minute > 59) return undefined;
-    return new Date(this.day.getFullYear(), this.day.getMonth(), this.day.getDate(), hour, minute);
+    return hour > 23 || minute > 59 ? undefined : this.onDay(hour, minute);
   }
 
   /** Shows the date's hour and minute, or empties the field. */
@@ -81,16 +80,12 @@ export class TimeBox extends Widget {
     return this.input.value;
   }
 
-  setEnabled(enabled: boolean): void {
-    this.input.disabled = !enabled;
-  }
-
   isChooserShowing(): boolean {
     return this.popup.isShowing();
   }
 
   showChooser(): void {
-    if (this.input.disabled || this.popup.isShowing()) return;
+    if (this.popup.isShowing()) return;
     this.opening = true;
     this.showing.fire();
     if (!this.opening) return;
@@ -110,6 +105,11 @@ export class TimeBox extends Widget {
 
   addValueChangeHandler(handler: (value: Date | undefined) => void): HandlerRegistration {
     return this.valueChange.add(handler);
+  }
+
+  private onDay(hour: number, minute: number): Date {
+    const day = this.day;
+    return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
   }
 
   private renderHours(): void {
@@ -160,15 +160,7 @@ export class TimeBox extends Widget {
     if (!button) return;
     if (button.dataset.back !== undefined) this.renderHours();
     else if (button.dataset.minute !== undefined) {
-      const day = this.day;
-      const value = new Date(
-        day.getFullYear(),
-        day.getMonth(),
-        day.getDate(),
-        Number(button.dataset.hour),
-        Number(button.dataset.minute),
-      );
-      this.setValue(value, true);
+      this.setValue(this.onDay(Number(button.dataset.hour), Number(button.dataset.minute)), true);
       this.hideChooser();
     } else if (button.dataset.hour !== undefined) this.renderMinutes(Number(button.dataset.hour));
   }

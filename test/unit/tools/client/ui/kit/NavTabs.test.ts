@@ -32,7 +32,7 @@ function build() {
   tabs.addValueChangeHandler((item) => shown.push(item.getText()));
   const tap = (index: number) =>
     (items[index]!.getElement().firstElementChild as HTMLElement).click();
-  const state = () => items.map((item) => [item.isActive(), item.getPane()!.isActive()]);
+  const state = () => items.map((item) => [item.isActive(), item.getPane().isActive()]);
   return { items, shown, tap, state };
 }
 

@@ -81,6 +81,10 @@ describe('TimeBox', () => {
     expect(choices()).toHaveLength(24);
   });
 
+  it.each([0, 7.5, 61])('refuses a minute step of %s', (step) => {
+    expect(() => new TimeBox(step)).toThrow(RangeError);
+  });
+
   it('lets a show handler keep the chooser closed: a tap on a filled field clears it', () => {
     const { box } = make();
     box.addShowHandler(() => {
@@ -94,12 +98,5 @@ describe('TimeBox', () => {
     expect([box.getText(), box.isChooserShowing()]).toEqual(['', false]);
     box.getElement().click();
     expect(box.isChooserShowing()).toBe(true);
-  });
-
-  it('does not open while disabled', () => {
-    const { box } = make();
-    box.setEnabled(false);
-    box.showChooser();
-    expect(box.isChooserShowing()).toBe(false);
   });
 });

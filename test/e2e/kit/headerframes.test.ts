@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 test.use({ viewport: { width: 360, height: 640 } });
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('dev/kit/frames.html');
+  await page.goto('dev/kit/headerframes.html');
 });
 
 test('the header bar: left slot at the left edge, centred title, right slot at the right edge', async ({
