@@ -1,7 +1,7 @@
 import { Composite } from '../client/ui/kit/Composite';
 import { FlowPanel } from '../client/ui/kit/FlowPanel';
+import type { HasWidgets } from '../client/ui/kit/HasWidgets';
 import { HtmlText } from '../client/ui/kit/HtmlText';
-import type { HasWidgets } from '../client/ui/kit/Panel';
 import { SimplePanel } from '../client/ui/kit/SimplePanel';
 import type { IsWidget, Widget } from '../client/ui/kit/Widget';
 

@@ -1,4 +1,5 @@
-import { Children, type HasWidgets } from './Panel';
+import { Children } from './Children';
+import type { HasWidgets } from './HasWidgets';
 import { type IsWidget, Widget } from './Widget';
 
 /** A block that holds its children one after the other. */

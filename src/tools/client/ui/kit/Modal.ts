@@ -1,7 +1,7 @@
 import type { HandlerRegistration } from '../../../shared/event/EventBus';
+import { Children } from './Children';
 import { HandlerList } from './HandlerList';
 import { ModalHeader } from './ModalHeader';
-import { Children } from './Panel';
 import { type IsWidget, Widget, type WidgetParent } from './Widget';
 
 /**

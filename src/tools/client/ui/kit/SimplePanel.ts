@@ -1,4 +1,4 @@
-import type { HasWidgets } from './Panel';
+import type { HasWidgets } from './HasWidgets';
 import { type IsWidget, Widget } from './Widget';
 
 /** A slot that holds at most one widget. */

@@ -1,10 +1,5 @@
 import type { IsWidget, Widget, WidgetParent } from './Widget';
 
-/** A widget that holds other widgets in order. */
-export interface HasWidgets extends WidgetParent, Iterable<Widget> {
-  add(widget: IsWidget): void;
-}
-
 /** Shared handling of a panel's children: every child's element lies in the panel's container. */
 export class Children implements Iterable<Widget> {
   private readonly widgets: Widget[] = [];
