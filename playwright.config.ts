@@ -4,6 +4,7 @@ import { findChromium } from './scripts/chromium.mjs';
 // The app is tested on its production build; widget test pages under dev/kit on the dev server.
 const appPort = Number(process.env.E2E_PORT ?? 4173);
 const kitPort = appPort + 1;
+const kitTests = /\/test\/e2e\/kit\/[^/]+\.test\.ts$/;
 
 export default defineConfig({
   testDir: 'test/e2e',
@@ -22,12 +23,12 @@ export default defineConfig({
   projects: [
     {
       name: 'app',
-      testIgnore: 'kit/**',
+      testIgnore: kitTests,
       use: { baseURL: `http://localhost:${appPort}/` },
     },
     {
       name: 'kit',
-      testMatch: 'kit/**/*.test.ts',
+      testMatch: kitTests,
       use: { baseURL: `http://localhost:${kitPort}/` },
     },
   ],

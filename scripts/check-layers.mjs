@@ -6,13 +6,26 @@ const root = resolve(import.meta.dirname, '..');
 
 /** [files the rule is about, imports they may not use, why] */
 const rules = [
-  [/^src\/tools\//, /^src\/(client|shared|holidayservice)\//, 'the toolkit knows nothing of the app'],
-  [/^src\/(shared|client\/model)\//, /^src\/(client\/(application|ui)|tools\/(mobile|client\/ui))\//, 'the model uses no widget'],
+  [
+    /^src\/tools\//,
+    /^src\/(client|shared|holidayservice)\//,
+    'the toolkit knows nothing of the app',
+  ],
+  [
+    /^src\/(shared|client\/model)\//,
+    /^src\/(client\/(application|ui)|tools\/(mobile|client\/ui))\//,
+    'the model uses no widget',
+  ],
   [/^src\//, /^dev\//, 'the app never uses the stand-ins'],
-  [/^src\/(?!tools\/client\/device\/)/, /^src\/tools\/client\/device\/container\/(?!.*Plugin$)/, 'only the device layer touches the container'],
+  [
+    /^src\/(?!tools\/client\/device\/)/,
+    /^src\/tools\/client\/device\/container\/(?!.*Plugin$)/,
+    'only the device layer touches the container',
+  ],
 ];
 
-const importPattern = /(?:import|export)\s[^'"]*?from\s+['"](\.[^'"]+)['"]|import\(\s*['"](\.[^'"]+)['"]\s*\)/g;
+const importPattern =
+  /(?:import|export)\s[^'"]*?from\s+['"](\.[^'"]+)['"]|import\(\s*['"](\.[^'"]+)['"]\s*\)/g;
 
 function sourceFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -26,9 +39,13 @@ const problems = [];
 for (const file of sourceFiles(join(root, 'src'))) {
   const from = relative(root, file);
   for (const match of readFileSync(file, 'utf8').matchAll(importPattern)) {
-    const target = relative(root, resolve(dirname(file), match[1] ?? match[2])).replace(/\.ts$/, '');
+    const target = relative(root, resolve(dirname(file), match[1] ?? match[2])).replace(
+      /\.ts$/,
+      '',
+    );
     for (const [files, forbidden, why] of rules) {
-      if (files.test(from) && forbidden.test(target)) problems.push(`${from} imports ${target}: ${why}`);
+      if (files.test(from) && forbidden.test(target))
+        problems.push(`${from} imports ${target}: ${why}`);
     }
   }
   if (/\bfetch\(/.test(readFileSync(file, 'utf8')) && !from.endsWith('FetchHttpClient.ts')) {
