@@ -1,0 +1,89 @@
+// A grouped list of numbered groups for the browser tests and the scrolling benchmark.
+// Query: rows=N spreads N rows over groups of 30; otherwise eight groups, the third and the last
+// empty. Pulls at the top prepend a group, pulls at the bottom append one, each after 500 ms.
+import { HeaderList } from '../../src/tools/mobile/HeaderList';
+import { BrowserListPlatform } from '../../src/tools/mobile/touch/BrowserListPlatform';
+import { GroupingCellList, type ListGroup } from '../../src/tools/mobile/touch/GroupingCellList';
+import { escapeHtml } from '../../src/tools/shared/html/Html';
+
+interface Row {
+  readonly label: string;
+}
+
+const params = new URLSearchParams(location.search);
+const log: string[] = [];
+let firstGroup = 0;
+let nextGroup = 0;
+
+function group(entries: number): ListGroup<Row> {
+  const number = nextGroup++;
+  return makeGroup(number, entries);
+}
+
+function makeGroup(number: number, entries: number): ListGroup<Row> {
+  return {
+    key: `G${number}`,
+    header: { name: `Group ${number}` },
+    entries: Array.from({ length: entries }, (_, i) => ({ label: `Row ${number}.${i}` })),
+  };
+}
+
+function initialGroups(): ListGroup<Row>[] {
+  const rows = Number(params.get('rows') ?? 0);
+  if (rows > 0) {
+    return Array.from({ length: Math.ceil(rows / 30) }, (_, i) =>
+      group(Math.min(30, rows - i * 30)),
+    );
+  }
+  return [10, 12, 0, 15, 8, 20, 12, 0].map((entries) => group(entries));
+}
+
+const cells = new GroupingCellList<Row>({
+  render: (row) => `<span class="cell">${escapeHtml(row.label)}</span>`,
+});
+cells.addSelectionHandler((row) => log.push(`select ${row.label}`));
+const list = new HeaderList<Row>(cells, new BrowserListPlatform());
+let groups = initialGroups();
+
+list.pullArrowHeader.setHTML('<b>Pull</b> for earlier groups');
+list.pullArrowHeader.setPulledText('Release to load');
+list.pullArrowHeader.setLoadingText('Loading…');
+list.pullArrowHeader.setErrorText('Error');
+list.pullArrowHeader.setPullActionHandler({
+  onPullAction: (callback) => {
+    log.push('pull top');
+    setTimeout(() => {
+      groups = [makeGroup(--firstGroup, 5), ...groups];
+      list.render(groups);
+      callback.onSuccess();
+      log.push('loaded top');
+    }, 500);
+  },
+});
+list.pullArrowFooter.setHTML('<b>Pull</b> for later groups');
+list.pullArrowFooter.setPulledText('Release to load');
+list.pullArrowFooter.setLoadingText('Loading…');
+list.pullArrowFooter.setErrorText('Error');
+list.pullArrowFooter.setPullActionHandler({
+  onPullAction: (callback) => {
+    log.push('pull bottom');
+    setTimeout(() => {
+      groups = [...groups, group(6)];
+      list.render(groups);
+      callback.onSuccess();
+      log.push('loaded bottom');
+    }, 500);
+  },
+});
+
+document.getElementById('list')!.append(list.asWidget());
+list.render(groups);
+
+Object.assign(window, {
+  kit: {
+    log,
+    y: () => list.scrollPanel.getY(),
+    pagesY: () => list.scrollPanel.getPagesY(),
+    setScrolling: (on: boolean) => list.scrollPanel.setVScrollEnabled(on),
+  },
+});
