@@ -4,6 +4,7 @@
 import { HeaderList } from '../../src/tools/mobile/HeaderList';
 import { BrowserListPlatform } from '../../src/tools/mobile/touch/BrowserListPlatform';
 import { GroupingCellList, type ListGroup } from '../../src/tools/mobile/touch/GroupingCellList';
+import type { PullArrowWidget } from '../../src/tools/mobile/touch/PullArrowWidget';
 import { escapeHtml } from '../../src/tools/shared/html/Html';
 
 interface Row {
@@ -45,36 +46,27 @@ cells.addSelectionHandler((row) => log.push(`select ${row.label}`));
 const list = new HeaderList<Row>(cells, new BrowserListPlatform());
 let groups = initialGroups();
 
-list.pullArrowHeader.setHTML('<b>Pull</b> for earlier groups');
-list.pullArrowHeader.setPulledText('Release to load');
-list.pullArrowHeader.setLoadingText('Loading…');
-list.pullArrowHeader.setErrorText('Error');
-list.pullArrowHeader.setPullActionHandler({
-  onPullAction: (callback) => {
-    log.push('pull top');
-    setTimeout(() => {
-      groups = [makeGroup(--firstGroup, 5), ...groups];
-      list.render(groups);
-      callback.onSuccess();
-      log.push('loaded top');
-    }, 500);
-  },
-});
-list.pullArrowFooter.setHTML('<b>Pull</b> for later groups');
-list.pullArrowFooter.setPulledText('Release to load');
-list.pullArrowFooter.setLoadingText('Loading…');
-list.pullArrowFooter.setErrorText('Error');
-list.pullArrowFooter.setPullActionHandler({
-  onPullAction: (callback) => {
-    log.push('pull bottom');
-    setTimeout(() => {
-      groups = [...groups, group(6)];
-      list.render(groups);
-      callback.onSuccess();
-      log.push('loaded bottom');
-    }, 500);
-  },
-});
+/** Gives a pull area its texts and an action that changes the groups after 500 ms. */
+function configurePull(area: PullArrowWidget, end: string, load: () => ListGroup<Row>[]): void {
+  area.setHTML(`<b>Pull</b> for ${end === 'top' ? 'earlier' : 'later'} groups`);
+  area.setPulledText('Release to load');
+  area.setLoadingText('Loading…');
+  area.setErrorText('Error');
+  area.setPullActionHandler({
+    onPullAction: (callback) => {
+      log.push(`pull ${end}`);
+      setTimeout(() => {
+        groups = load();
+        list.render(groups);
+        callback.onSuccess();
+        log.push(`loaded ${end}`);
+      }, 500);
+    },
+  });
+}
+
+configurePull(list.pullArrowHeader, 'top', () => [makeGroup(--firstGroup, 5), ...groups]);
+configurePull(list.pullArrowFooter, 'bottom', () => [...groups, group(6)]);
 
 document.getElementById('list')!.append(list.asWidget());
 list.render(groups);

@@ -32,7 +32,7 @@ export const ROW_INDEX_ATTRIBUTE = 'data-row-index';
 /** The style class of group header rows; header rows start the pages of the scroll panel. */
 export const GROUP_HEADER_ROW_CLASS = 'groupingList_headerRow';
 /** A touch that moves further than this from its start is no tap. */
-export const TAP_SLOP = 10;
+const TAP_SLOP = 10;
 
 /** The row under a touch: its index and its element. */
 export interface TouchedRow {
@@ -96,11 +96,6 @@ export class GroupingCellList<E> {
     this.element.innerHTML = parts.join('');
   }
 
-  /** The number of pages (groups with entries) of the last render. */
-  getPageCount(): number {
-    return this.pageGroups.length;
-  }
-
   /** The index in the rendered groups of the group shown as page `page`. */
   getGroupIndexOfPage(page: number): number | undefined {
     return this.pageGroups[page];
@@ -109,10 +104,6 @@ export class GroupingCellList<E> {
   /** The entry of row `index` of the last render. */
   getEntry(index: number): E | undefined {
     return this.entries[index];
-  }
-
-  getRowCount(): number {
-    return this.entries.length;
   }
 
   addSelectionHandler(handler: (entry: E) => void): void {

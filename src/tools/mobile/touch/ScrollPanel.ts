@@ -81,7 +81,6 @@ export class ScrollPanel {
     Object.assign(this.element.style, {
       position: 'relative',
       overflow: 'hidden',
-      touchAction: 'none',
       userSelect: 'none',
     });
     this.content = document.createElement('div');
@@ -98,16 +97,9 @@ export class ScrollPanel {
       onGestureCancel: (p) => this.onDragEnd(p, true),
     };
     this.addDragSurface(this.element);
-    this.element.addEventListener(
-      'wheel',
-      UncaughtFailures.guard((e) => this.onWheel(e)),
-      {
-        passive: false,
-      },
-    );
-    if (typeof ResizeObserver !== 'undefined') {
-      new ResizeObserver(UncaughtFailures.guard(() => this.refresh())).observe(this.element);
-    }
+    const onWheel = UncaughtFailures.guard((e: WheelEvent) => this.onWheel(e));
+    this.element.addEventListener('wheel', onWheel, { passive: false });
+    new ResizeObserver(UncaughtFailures.guard(() => this.refresh())).observe(this.element);
     this.updateBounds();
     this.render();
   }
@@ -119,6 +111,7 @@ export class ScrollPanel {
 
   /** Lets a drag that starts on `surface` (an element laid over the panel) scroll it too. */
   addDragSurface(surface: HTMLElement): void {
+    surface.style.touchAction = 'none';
     new GestureInput(surface).addHandler(this.gestures);
   }
 
@@ -142,10 +135,6 @@ export class ScrollPanel {
 
   setVScrollEnabled(enabled: boolean): void {
     this.vScroll = enabled;
-  }
-
-  isVScrollEnabled(): boolean {
-    return this.vScroll;
   }
 
   /** The content's vertical offset: 0 with its top at the panel's top, smaller further down. */
