@@ -1,0 +1,148 @@
+import {
+  type GestureHandler,
+  GestureInput,
+  type GesturePoint,
+} from '../../client/ui/input/GestureInput';
+import { escapeHtml } from '../../shared/html/Html';
+
+/** The header of a group: its title, shown on the group's header row. */
+export interface GroupHeader {
+  readonly name: string;
+}
+
+/** A group of the list, as its owner supplies it. */
+export interface ListGroup<E> {
+  /** The group's short label, its entry in the index bar. */
+  readonly key: string;
+  readonly header: GroupHeader;
+  /** The group's entries; a group without entries gets no header row and no page. */
+  readonly entries: readonly E[];
+}
+
+/** Draws one entry as markup; outside text inside it must be escaped. */
+export interface CellRenderer<E> {
+  render(entry: E): string;
+}
+
+/** Sees the touches on the list after the list's own handling, in the order added. */
+export type ListTouchHandler = GestureHandler;
+
+/** The attribute of a row element that holds the row's index. */
+export const ROW_INDEX_ATTRIBUTE = 'data-row-index';
+/** The style class of group header rows; header rows start the pages of the scroll panel. */
+export const GROUP_HEADER_ROW_CLASS = 'groupingList_headerRow';
+/** A touch that moves further than this from its start is no tap. */
+const TAP_SLOP = 10;
+
+/** The row under a touch: its index and its element. */
+export interface TouchedRow {
+  readonly index: number;
+  readonly element: HTMLElement;
+}
+
+/** Finds the row that holds `target`: the nearest element up the tree with a row index. */
+export function findRow(target: EventTarget | null): TouchedRow | undefined {
+  const node = target instanceof Node ? target : null;
+  const start = node instanceof Element ? node : (node?.parentElement ?? null);
+  const element = start?.closest<HTMLElement>(`[${ROW_INDEX_ATTRIBUTE}]`);
+  if (!element) return undefined;
+  const index = Number.parseInt(element.getAttribute(ROW_INDEX_ATTRIBUTE) ?? '', 10);
+  return Number.isNaN(index) ? undefined : { index, element };
+}
+
+/**
+ * A list of groups: each group with entries is a page, drawn as a header row followed by one row
+ * per entry. Rows are numbered from 0 over the whole list and carry their number. A touch that
+ * ends without having moved more than 10 px from its start is a tap on the row it began on.
+ */
+export class GroupingCellList<E> {
+  readonly element: HTMLDivElement;
+  private readonly input: GestureInput;
+  private readonly selectionHandlers: ((entry: E) => void)[] = [];
+  private entries: E[] = [];
+  private pageGroups: number[] = [];
+  private touch: { x: number; y: number; row: TouchedRow | undefined; moved: boolean } | undefined;
+
+  constructor(private readonly cell: CellRenderer<E>) {
+    this.element = document.createElement('div');
+    this.element.className = 'groupingList_cells';
+    this.input = new GestureInput(this.element);
+    this.input.addHandler({
+      onGestureStart: (p) => this.onTouchStart(p),
+      onGestureMove: (p) => this.onTouchMove(p),
+      onGestureEnd: () => this.onTouchEnd(),
+      onGestureCancel: () => {
+        this.touch = undefined;
+      },
+    });
+  }
+
+  /** Draws the groups anew, every row at once. */
+  render(groups: readonly ListGroup<E>[]): void {
+    const parts: string[] = [];
+    this.entries = [];
+    this.pageGroups = [];
+    groups.forEach((group, groupIndex) => {
+      if (group.entries.length === 0) return;
+      this.pageGroups.push(groupIndex);
+      parts.push(`<div class="${GROUP_HEADER_ROW_CLASS}">${escapeHtml(group.header.name)}</div>`);
+      for (const entry of group.entries) {
+        const index = this.entries.push(entry) - 1;
+        parts.push(
+          `<div class="groupingList_row" ${ROW_INDEX_ATTRIBUTE}="${index}">${this.cell.render(entry)}</div>`,
+        );
+      }
+    });
+    this.element.innerHTML = parts.join('');
+  }
+
+  /** The index in the rendered groups of the group shown as page `page`. */
+  getGroupIndexOfPage(page: number): number | undefined {
+    return this.pageGroups[page];
+  }
+
+  /** The entry of row `index` of the last render. */
+  getEntry(index: number): E | undefined {
+    return this.entries[index];
+  }
+
+  addSelectionHandler(handler: (entry: E) => void): void {
+    this.selectionHandlers.push(handler);
+  }
+
+  /** Lets `handler` see the list's touches after the list's own handling. */
+  addTouchHandler(handler: ListTouchHandler): void {
+    this.input.addHandler(handler);
+  }
+
+  /** A tap on row `index`, drawn by `element`: selects the row's entry. */
+  protected fireSelectionAtIndex(index: number, _element: HTMLElement): void {
+    const entry = this.getEntry(index);
+    if (entry !== undefined) this.fireSelection(entry);
+  }
+
+  protected fireSelection(entry: E): void {
+    for (const handler of this.selectionHandlers) handler(entry);
+  }
+
+  private onTouchStart(point: GesturePoint): void {
+    this.touch = { x: point.clientX, y: point.clientY, row: findRow(point.target), moved: false };
+  }
+
+  private onTouchMove(point: GesturePoint): void {
+    const touch = this.touch;
+    if (!touch) return;
+    if (
+      Math.abs(point.clientX - touch.x) > TAP_SLOP ||
+      Math.abs(point.clientY - touch.y) > TAP_SLOP
+    ) {
+      touch.moved = true;
+    }
+  }
+
+  private onTouchEnd(): void {
+    const touch = this.touch;
+    this.touch = undefined;
+    if (touch?.row && !touch.moved) this.fireSelectionAtIndex(touch.row.index, touch.row.element);
+  }
+}

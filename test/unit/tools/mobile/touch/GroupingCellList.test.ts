@@ -1,0 +1,77 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  findRow,
+  GroupingCellList,
+  ROW_INDEX_ATTRIBUTE,
+} from '../../../../../src/tools/mobile/touch/GroupingCellList';
+import { mouseDrag } from '../../fakes';
+
+class TappedList extends GroupingCellList<string> {
+  readonly calls: string[] = [];
+
+  protected override fireSelectionAtIndex(index: number, element: HTMLElement): void {
+    this.calls.push(`tap ${index} ${element.textContent}`);
+    super.fireSelectionAtIndex(index, element);
+  }
+}
+
+let list: TappedList;
+
+beforeEach(() => {
+  list = new TappedList({ render: (entry) => `<b>${entry}</b>` });
+  list.addSelectionHandler((entry) => list.calls.push(`select ${entry}`));
+  list.addTouchHandler({
+    onGestureStart: () => list.calls.push('start'),
+    onGestureMove: () => list.calls.push('move'),
+    onGestureEnd: () => list.calls.push('end'),
+    onGestureCancel: () => list.calls.push('cancel'),
+  });
+  list.render([
+    { key: 'J', header: { name: 'June <b>' }, entries: ['a', 'b'] },
+    { key: 'E', header: { name: 'Empty' }, entries: [] },
+    { key: 'K', header: { name: 'July' }, entries: ['c'] },
+  ]);
+  document.body.replaceChildren(list.element);
+});
+
+const rowElement = (index: number) =>
+  list.element.querySelector(`[${ROW_INDEX_ATTRIBUTE}="${index}"]`)!;
+
+describe('GroupingCellList', () => {
+  it('draws a header row per page, as text, and numbers the rows over the whole list', () => {
+    const headers = Array.from(list.element.querySelectorAll('.groupingList_headerRow'));
+    expect(headers.map((h) => h.textContent)).toEqual(['June <b>', 'July']);
+    expect(rowElement(2).textContent).toBe('c');
+    expect([0, 1].map((page) => list.getGroupIndexOfPage(page))).toEqual([0, 2]);
+  });
+
+  it.each([
+    { name: 'a touch that stays within 10 px is a tap', path: [[110, 90]], tapped: true },
+    { name: 'one that moves 11 px across is none', path: [[111, 100]], tapped: false },
+    {
+      name: 'one that moves 11 px and back is none',
+      path: [
+        [100, 111],
+        [100, 100],
+      ],
+      tapped: false,
+    },
+  ] as const)('$name', ({ path, tapped }) => {
+    mouseDrag(rowElement(2).querySelector('b')!, [100, 100], path);
+    expect(list.calls.filter((c) => !['start', 'move'].includes(c))).toEqual(
+      tapped ? ['tap 2 c', 'select c', 'end'] : ['end'],
+    );
+  });
+
+  it('decides the tap before the further handlers see the end', () => {
+    mouseDrag(rowElement(0), [5, 5], []);
+    expect(list.calls).toEqual(['start', 'tap 0 a', 'select a', 'end']);
+  });
+
+  it('finds no row on a header row', () => {
+    const header = list.element.querySelector('.groupingList_headerRow')!;
+    expect(findRow(header.firstChild)).toBeUndefined();
+    expect(findRow(rowElement(1).querySelector('b')!.firstChild)?.index).toBe(1);
+  });
+});
