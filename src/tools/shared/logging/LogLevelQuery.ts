@@ -1,7 +1,7 @@
 import { Level } from './Level';
 
 /** The query parameter that replaces the logging threshold. */
-export const LOG_LEVEL_PARAMETER = 'logLevel';
+const LOG_LEVEL_PARAMETER = 'logLevel';
 
 /**
  * The threshold that a page's query asks for: the level named by the last "logLevel" parameter,

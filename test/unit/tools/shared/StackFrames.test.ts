@@ -31,11 +31,12 @@ describe('stackMethodNames', () => {
       'Gecko and WebKit',
       [
         'getShiftCode@http://localhost/src/x.ts?t=1:10:5',
+        'connect@http://localhost/node_modules/@vite/client?u=me@mail.org:3:4',
         '@http://localhost/src/main.ts:1:1',
         'global code@file:///android_asset/www/velmora.html:2:3',
         '',
       ].join('\n'),
-      ['getShiftCode', '<anonymous>', 'global code'],
+      ['getShiftCode', 'connect', '<anonymous>', 'global code'],
     ],
     ['no frames', 'Error: boom', []],
   ])('reads the function names of a %s stack, without addresses', (_engine, stack, names) => {
