@@ -27,16 +27,17 @@ const BLOCKING_LAYER_Z_INDEX = '2147483647';
 /**
  * Sends the records of its bucket to the remote log endpoint while the user agrees: asks once
  * when the consent was never given, then posts one record at once and each further one 10,000 ms
- * after the one before. The consent is read again before every post, so withdrawing it stops the
- * chain and keeps the rest queued. A failure of its own is written to the wire logger only, which
+ * after the one before. In the run in which the question was shown, only the records that this
+ * first chain finds are sent. The consent is read again before every post, so withdrawing it
+ * stops the chain and keeps the rest queued. A failure of its own is written to the wire logger only, which
  * has no handler, so it never becomes a new report.
  */
 export class RemoteLogSender implements LogSender {
   static readonly PACING_MILLIS = 10_000;
   static readonly FAILURE_PREFIX = 'Remote logging failed: ';
 
-  /** Set while the consent question is open, for every sender of the run. */
-  private static confirmDialog = false;
+  /** Set once the consent question was shown; the run has one sender, so this holds for the run. */
+  private confirmDialog = false;
 
   private tooManyLogsTimer: Timer | undefined;
   private wireLogger: Logger | undefined;
@@ -54,7 +55,7 @@ export class RemoteLogSender implements LogSender {
   }
 
   sendLog(queue: LogRecord[]): void {
-    if (queue.length === 0 || RemoteLogSender.confirmDialog) return;
+    if (queue.length === 0 || this.confirmDialog) return;
     const consent = this.logStorage.data;
     if (consent === null) this.askUserToDoRemoteLogging(queue);
     else if (consent) this.sendAllLogs(queue);
@@ -67,7 +68,7 @@ export class RemoteLogSender implements LogSender {
   }
 
   private askUserToDoRemoteLogging(queue: LogRecord[]): void {
-    RemoteLogSender.confirmDialog = true;
+    this.confirmDialog = true;
     this.dialog.confirm(this.res.txt().remoteLogQuestion(), (confirmed) =>
       this.onAnswer(confirmed, queue),
     );
@@ -75,7 +76,6 @@ export class RemoteLogSender implements LogSender {
   }
 
   private onAnswer(confirmed: boolean, queue: LogRecord[]): void {
-    RemoteLogSender.confirmDialog = false;
     try {
       this.logStorage.setData(confirmed);
     } catch (failure) {

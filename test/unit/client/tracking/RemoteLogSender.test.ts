@@ -139,13 +139,14 @@ describe('RemoteLogSender with consent never given', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('after the confirmed chain has ended, sends a new record at once', async () => {
+  it('after the confirmed chain has ended, sends no new record in that run', async () => {
     chain(null);
     log('first');
     dialog.answer(true);
     await vi.advanceTimersByTimeAsync(2 * PACING);
     log('later');
-    expect(posted()).toEqual(['first', 'later']);
+    await vi.advanceTimersByTimeAsync(2 * PACING);
+    expect(posted()).toEqual(['first']);
     expect(dialog.questions).toHaveLength(1);
   });
 
