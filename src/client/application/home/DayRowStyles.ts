@@ -1,5 +1,4 @@
-/** The id of the style element that holds the rules, so that they go into a page once. */
-const STYLE_ELEMENT_ID = 'dayRowStyles';
+import { StyleSheet } from '../../../tools/client/ui/kit/StyleSheet';
 
 /** The style rules of the day row's classes, with their variants under the white theme. */
 export const DAY_ROW_CSS = `
@@ -14,11 +13,9 @@ export const DAY_ROW_CSS = `
 .whiteGroupingList .dayFont, .whiteGroupingList .dayExtraFont, .whiteGroupingList .holidayNameFont { color: black; }
 `;
 
-/** Puts the day row's rules into the page's head; a page that has them already is left alone. */
-export function installDayRowStyles(document: Document = globalThis.document): void {
-  if (document.getElementById(STYLE_ELEMENT_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ELEMENT_ID;
-  style.textContent = DAY_ROW_CSS;
-  document.head.append(style);
+const dayRowStyles = new StyleSheet('dayRow', DAY_ROW_CSS);
+
+/** Puts the day row's rules into the page, once. */
+export function installDayRowStyles(): void {
+  dayRowStyles.install();
 }
