@@ -15,8 +15,8 @@ export class DayExtra implements HasStartEndTime {
   endTime: number | null = null;
   /** True when the day changed locally since its last upload; never held as false. */
   changed: boolean | null = null;
-  /** The server's stamp of the day's last sync; null when never synced. */
-  syncDate: number | null = null;
+  /** The server's stamp of the day's last sync, a signed 64-bit number; null when never synced. */
+  syncDate: bigint | null = null;
 
   constructor();
   constructor(date: Date);
@@ -63,7 +63,7 @@ export class DayExtra implements HasStartEndTime {
     this.endTime = time;
   }
 
-  setSyncDate(stamp: number | null): void {
+  setSyncDate(stamp: bigint | null): void {
     this.syncDate = stamp;
   }
 

@@ -4,6 +4,7 @@ import {
   JsonReadError,
   type JsonValue,
   type JsonWriteSettings,
+  jsonTextOf,
 } from './JsonMapper';
 
 /** One declared property of a record: its JSON name, the mapper of its value and its field. */
@@ -53,7 +54,7 @@ export class JsonRecordMapper<R> implements JsonMapper<R> {
   fromJson(json: JsonValue): R | null {
     if (json === null) return null;
     if (!isJsonObject(json)) {
-      throw new JsonReadError(`expected an object: ${JSON.stringify(json)}`);
+      throw new JsonReadError(`expected an object: ${jsonTextOf(json)}`);
     }
     const record = this.create();
     for (const [name, value] of Object.entries(json)) {
