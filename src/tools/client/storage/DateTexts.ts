@@ -104,3 +104,30 @@ export function parseDateTimeWithOffset(text: string): Date | null {
   const moment = utcMoment(y, month - 1, day, hours, minutes - offsetMinutes, seconds, millis);
   return validOrNull(moment);
 }
+
+const STRICT_DATE_TIME_WITH_OFFSET =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})(?:Z|([+-])(\d{2}):(\d{2}))$/;
+
+/**
+ * The moment of a text exactly in the form that `formatDateTimeWithOffset` writes, or with "Z"
+ * in place of the offset; every field a valid calendar value. Null for any other text.
+ */
+export function parseDateTimeWithOffsetStrictly(text: string): Date | null {
+  const match = STRICT_DATE_TIME_WITH_OFFSET.exec(text);
+  if (!match) return null;
+  const [y, month, day, hours, minutes, seconds, millis] = match.slice(1, 8).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const offsetHours = Number(match[9] ?? 0);
+  const offsetMinutes = Number(match[10] ?? 0);
+  if (!isCalendarDay(y, month, day) || hours > 23 || minutes > 59 || seconds > 59) return null;
+  if (offsetHours > 23 || offsetMinutes > 59) return null;
+  const offset = (match[8] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes);
+  return validOrNull(utcMoment(y, month - 1, day, hours, minutes - offset, seconds, millis));
+}

@@ -1,0 +1,111 @@
+import { formatLocalDateTime, parseLocalDateTime } from '../../../tools/client/storage/DateTexts';
+import { isJsonObject, type JsonNode, type JsonObject } from '../../../tools/shared/json/JsonNode';
+import type { JsonWriter } from '../../../tools/shared/json/JsonWriter';
+import { Logger } from '../../../tools/shared/logging/Logger';
+import { DayExtra } from '../../model/DayExtra';
+import { DayExtraSet } from '../../model/DayExtraSet';
+import {
+  readDateText,
+  readInt32,
+  readInt64,
+  readText,
+  readTruth,
+  writeInt32,
+  writeInt64,
+} from './DocumentValues';
+
+const logger = Logger.getLogger('DayExtrasConverter');
+
+/**
+ * The day extras inside the plan document: an array of {"date","changed","syncDate","text",
+ * "startTime","endTime"}, the date as local "yyyy-MM-dd HH:mm:ss". Every entry needs a date.
+ */
+export class DayExtrasConverter {
+  /** A new set; object elements give day extras, the first of a day wins, others are skipped. */
+  read(elements: readonly JsonNode[]): DayExtraSet {
+    const set = new DayExtraSet();
+    for (const element of elements) if (isJsonObject(element)) set.add(readDayExtra(element));
+    return set;
+  }
+
+  /**
+   * Writes every day extra of the set; one that knows only its id gets the start of its day as
+   * date. One whose day is unknown, or whose date would not read back, is left out and logged.
+   */
+  write(writer: JsonWriter, set: DayExtraSet): void {
+    writer.beginArray();
+    for (const extra of set) {
+      const dateText = writableDateText(extra);
+      if (dateText === null) {
+        logger.warning(`left out a day extra without a readable date: ${extra.id}`);
+        continue;
+      }
+      writer.beginObject();
+      writer.name('date').string(dateText);
+      writer.name('changed').boolean(extra.changed);
+      writer.name('syncDate');
+      writeInt64(writer, extra.syncDate);
+      writer.name('text').string(extra.text);
+      writer.name('startTime');
+      writeInt32(writer, extra.startTime);
+      writer.name('endTime');
+      writeInt32(writer, extra.endTime);
+      writer.endObject();
+    }
+    writer.endArray();
+  }
+}
+
+function writableDateText(extra: DayExtra): string | null {
+  const date = extra.getDayDate();
+  if (date === null || Number.isNaN(date.getTime())) return null;
+  const text = formatLocalDateTime(date);
+  return parseLocalDateTime(text) === null ? null : text;
+}
+
+function readDayExtra(object: JsonObject): DayExtra {
+  const extra = new DayExtra();
+  for (const [name, node] of object.members) {
+    switch (name) {
+      case 'date': {
+        const text = readDateText(node);
+        if (text !== undefined) readDate(extra, text);
+        break;
+      }
+      case 'changed': {
+        const changed = readTruth(node);
+        if (changed !== undefined) extra.changed = changed;
+        break;
+      }
+      case 'syncDate': {
+        const stamp = readInt64(node);
+        if (stamp !== undefined) extra.syncDate = stamp;
+        break;
+      }
+      case 'text': {
+        const text = readText(node);
+        if (text !== undefined) extra.text = text;
+        break;
+      }
+      case 'startTime': {
+        const time = readInt32(node);
+        if (time !== undefined) extra.startTime = time;
+        break;
+      }
+      case 'endTime': {
+        const time = readInt32(node);
+        if (time !== undefined) extra.endTime = time;
+        break;
+      }
+    }
+  }
+  if (extra.date === null) throw new Error('a day extra without a readable date');
+  return extra;
+}
+
+/** An unreadable date is logged and leaves the entry without date. */
+function readDate(extra: DayExtra, text: string): void {
+  const date = parseLocalDateTime(text);
+  if (date === null) logger.severe(`unreadable date of a day extra: "${text}"`);
+  else extra.setDate(date);
+}
