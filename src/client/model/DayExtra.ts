@@ -1,3 +1,4 @@
+import { longHash } from '../../tools/shared/lang/Hashes';
 import { CalendarTools } from './CalendarTools';
 import type { HasStartEndTime } from './HasStartEndTime';
 import { SimpleDate } from './SimpleDate';
@@ -87,8 +88,7 @@ export class DayExtra implements HasStartEndTime {
   hashCode(): number {
     const day = this.getDayDate();
     if (day === null) return 0;
-    const t = BigInt.asUintN(64, BigInt(CalendarTools.startOfDayOf(day).getTime()));
-    return Number(BigInt.asIntN(32, t ^ (t >> 32n)));
+    return longHash(BigInt(CalendarTools.startOfDayOf(day).getTime()));
   }
 
   /** For log lines only. */
