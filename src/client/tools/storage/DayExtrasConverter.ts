@@ -21,6 +21,17 @@ const logger = Logger.getLogger('DayExtrasConverter');
  * "startTime","endTime"}, the date as local "yyyy-MM-dd HH:mm:ss". Every entry needs a date.
  */
 export class DayExtrasConverter {
+  /**
+   * The date under which a day extra can be written so that it reads back: its date, or the
+   * start of its day when it knows only its id (then kept on it); null when it knows no day or
+   * its date text would not read back.
+   */
+  static writableDate(extra: DayExtra): Date | null {
+    const date = extra.getDayDate();
+    if (date === null || Number.isNaN(date.getTime())) return null;
+    return parseLocalDateTime(formatLocalDateTime(date)) === null ? null : date;
+  }
+
   /** A new set; object elements give day extras, the first of a day wins, others are skipped. */
   read(elements: readonly JsonNode[]): DayExtraSet {
     const set = new DayExtraSet();
@@ -35,13 +46,13 @@ export class DayExtrasConverter {
   write(writer: JsonWriter, set: DayExtraSet): void {
     writer.beginArray();
     for (const extra of set) {
-      const dateText = writableDateText(extra);
-      if (dateText === null) {
+      const date = DayExtrasConverter.writableDate(extra);
+      if (date === null) {
         logger.warning(`left out a day extra without a readable date: ${extra.id}`);
         continue;
       }
       writer.beginObject();
-      writer.name('date').string(dateText);
+      writer.name('date').string(formatLocalDateTime(date));
       writer.name('changed').boolean(extra.changed);
       writer.name('syncDate');
       writeInt64(writer, extra.syncDate);
@@ -54,13 +65,6 @@ export class DayExtrasConverter {
     }
     writer.endArray();
   }
-}
-
-function writableDateText(extra: DayExtra): string | null {
-  const date = extra.getDayDate();
-  if (date === null || Number.isNaN(date.getTime())) return null;
-  const text = formatLocalDateTime(date);
-  return parseLocalDateTime(text) === null ? null : text;
 }
 
 function readDayExtra(object: JsonObject): DayExtra {
