@@ -1,20 +1,13 @@
 import { EventType } from '../../tools/shared/event/EventType';
-import { type EventField, maskedPassword, PayloadEvent } from './PayloadEvent';
+import { SharePasswordEvent } from './SharePasswordEvent';
 
 export interface OnlinePasswordCallHandler {
   onOnlinePasswordCall(event: OnlinePasswordCallEvent): void;
 }
 
 /** A new share password is about to be sent to the server. */
-export class OnlinePasswordCallEvent extends PayloadEvent<OnlinePasswordCallHandler> {
+export class OnlinePasswordCallEvent extends SharePasswordEvent<OnlinePasswordCallHandler> {
   static readonly TYPE = new EventType<OnlinePasswordCallHandler>('OnlinePasswordCallEvent');
-
-  constructor(
-    /** Null: stop sharing; empty: share without password; else the password. */
-    readonly password: string | null,
-  ) {
-    super();
-  }
 
   getAssociatedType(): EventType<OnlinePasswordCallHandler> {
     return OnlinePasswordCallEvent.TYPE;
@@ -22,15 +15,5 @@ export class OnlinePasswordCallEvent extends PayloadEvent<OnlinePasswordCallHand
 
   dispatch(handler: OnlinePasswordCallHandler): void {
     handler.onOnlinePasswordCall(this);
-  }
-
-  protected fields(): readonly EventField[] {
-    return [this.password];
-  }
-
-  /** The password is shown masked. */
-  protected override fieldTexts(): string[] {
-    const [, ...others] = super.fieldTexts();
-    return [maskedPassword(this.password), ...others];
   }
 }

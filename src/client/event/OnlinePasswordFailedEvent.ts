@@ -1,21 +1,21 @@
 import { EventType } from '../../tools/shared/event/EventType';
-import { type EventField, maskedPassword, PayloadEvent } from './PayloadEvent';
+import type { EventField } from './PayloadEvent';
+import { SharePasswordEvent } from './SharePasswordEvent';
 
 export interface OnlinePasswordFailedHandler {
   onOnlinePasswordFailed(event: OnlinePasswordFailedEvent): void;
 }
 
 /** The server refused the share password, or the command failed. */
-export class OnlinePasswordFailedEvent extends PayloadEvent<OnlinePasswordFailedHandler> {
+export class OnlinePasswordFailedEvent extends SharePasswordEvent<OnlinePasswordFailedHandler> {
   static readonly TYPE = new EventType<OnlinePasswordFailedHandler>('OnlinePasswordFailedEvent');
 
   constructor(
-    /** Null: stop sharing; empty: share without password; else the password. */
-    readonly password: string | null,
+    password: string | null,
     /** The reason, as it is shown. */
     readonly message: string,
   ) {
-    super();
+    super(password);
   }
 
   getAssociatedType(): EventType<OnlinePasswordFailedHandler> {
@@ -26,13 +26,7 @@ export class OnlinePasswordFailedEvent extends PayloadEvent<OnlinePasswordFailed
     handler.onOnlinePasswordFailed(this);
   }
 
-  protected fields(): readonly EventField[] {
+  protected override fields(): readonly EventField[] {
     return [this.password, this.message];
-  }
-
-  /** The password is shown masked. */
-  protected override fieldTexts(): string[] {
-    const [, ...others] = super.fieldTexts();
-    return [maskedPassword(this.password), ...others];
   }
 }

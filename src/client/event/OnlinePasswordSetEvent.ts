@@ -1,20 +1,13 @@
 import { EventType } from '../../tools/shared/event/EventType';
-import { type EventField, maskedPassword, PayloadEvent } from './PayloadEvent';
+import { SharePasswordEvent } from './SharePasswordEvent';
 
 export interface OnlinePasswordSetHandler {
   onOnlinePasswordSet(event: OnlinePasswordSetEvent): void;
 }
 
 /** The server confirmed the share password. */
-export class OnlinePasswordSetEvent extends PayloadEvent<OnlinePasswordSetHandler> {
+export class OnlinePasswordSetEvent extends SharePasswordEvent<OnlinePasswordSetHandler> {
   static readonly TYPE = new EventType<OnlinePasswordSetHandler>('OnlinePasswordSetEvent');
-
-  constructor(
-    /** Null: stop sharing; empty: share without password; else the password. */
-    readonly password: string | null,
-  ) {
-    super();
-  }
 
   getAssociatedType(): EventType<OnlinePasswordSetHandler> {
     return OnlinePasswordSetEvent.TYPE;
@@ -22,15 +15,5 @@ export class OnlinePasswordSetEvent extends PayloadEvent<OnlinePasswordSetHandle
 
   dispatch(handler: OnlinePasswordSetHandler): void {
     handler.onOnlinePasswordSet(this);
-  }
-
-  protected fields(): readonly EventField[] {
-    return [this.password];
-  }
-
-  /** The password is shown masked. */
-  protected override fieldTexts(): string[] {
-    const [, ...others] = super.fieldTexts();
-    return [maskedPassword(this.password), ...others];
   }
 }

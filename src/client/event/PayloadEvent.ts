@@ -66,9 +66,3 @@ export abstract class PayloadEvent<H> extends BusEvent<H> {
     return `${this.getAssociatedType().name}[${this.fieldTexts().join(',')}]`;
   }
 }
-
-/** The text form of a share password: "null" when absent, the empty text as it is, else masked. */
-export function maskedPassword(password: string | null): string {
-  if (password === null) return 'null';
-  return password === '' ? '' : '***';
-}

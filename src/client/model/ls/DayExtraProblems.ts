@@ -1,5 +1,7 @@
 import { JsonMappers } from '../../../tools/client/storage/JsonMappers';
-import { JsonRecordMapper, jsonProperty } from '../../../tools/client/storage/JsonRecordMapper';
+import { JsonRecordMapper, jsonFieldsOf } from '../../../tools/client/storage/JsonRecordMapper';
+
+const field = jsonFieldsOf<DayExtraProblems>();
 
 /**
  * A day extra in the form that "dayExtras" held in earlier versions: the same keys, the date as
@@ -18,54 +20,12 @@ export class DayExtraProblems {
     new JsonRecordMapper<DayExtraProblems>(
       () => new DayExtraProblems(),
       [
-        jsonProperty(
-          'date',
-          JsonMappers.string,
-          (r) => r.date,
-          (r, v) => {
-            r.date = v;
-          },
-        ),
-        jsonProperty(
-          'changed',
-          JsonMappers.boolean,
-          (r) => r.changed,
-          (r, v) => {
-            r.changed = v;
-          },
-        ),
-        jsonProperty(
-          'syncDate',
-          JsonMappers.long,
-          (r) => r.syncDate,
-          (r, v) => {
-            r.syncDate = v;
-          },
-        ),
-        jsonProperty(
-          'text',
-          JsonMappers.string,
-          (r) => r.text,
-          (r, v) => {
-            r.text = v;
-          },
-        ),
-        jsonProperty(
-          'startTime',
-          JsonMappers.integer,
-          (r) => r.startTime,
-          (r, v) => {
-            r.startTime = v;
-          },
-        ),
-        jsonProperty(
-          'endTime',
-          JsonMappers.integer,
-          (r) => r.endTime,
-          (r, v) => {
-            r.endTime = v;
-          },
-        ),
+        field('date', JsonMappers.string),
+        field('changed', JsonMappers.boolean),
+        field('syncDate', JsonMappers.long),
+        field('text', JsonMappers.string),
+        field('startTime', JsonMappers.integer),
+        field('endTime', JsonMappers.integer),
       ],
       ['id', 'valid', 'html'],
     ),

@@ -10,6 +10,7 @@ import {
   readInt64,
   readText,
   readTruth,
+  whenRead,
   writeInt32,
   writeInt64,
 } from './DocumentValues';
@@ -54,13 +55,10 @@ export class DayExtrasConverter {
       writer.beginObject();
       writer.name('date').string(formatLocalDateTime(date));
       writer.name('changed').boolean(extra.changed);
-      writer.name('syncDate');
-      writeInt64(writer, extra.syncDate);
+      writeInt64(writer.name('syncDate'), extra.syncDate);
       writer.name('text').string(extra.text);
-      writer.name('startTime');
-      writeInt32(writer, extra.startTime);
-      writer.name('endTime');
-      writeInt32(writer, extra.endTime);
+      writeInt32(writer.name('startTime'), extra.startTime);
+      writeInt32(writer.name('endTime'), extra.endTime);
       writer.endObject();
     }
     writer.endArray();
@@ -70,38 +68,12 @@ export class DayExtrasConverter {
 function readDayExtra(object: JsonObject): DayExtra {
   const extra = new DayExtra();
   for (const [name, node] of object.members) {
-    switch (name) {
-      case 'date': {
-        const text = readDateText(node);
-        if (text !== undefined) readDate(extra, text);
-        break;
-      }
-      case 'changed': {
-        const changed = readTruth(node);
-        if (changed !== undefined) extra.changed = changed;
-        break;
-      }
-      case 'syncDate': {
-        const stamp = readInt64(node);
-        if (stamp !== undefined) extra.syncDate = stamp;
-        break;
-      }
-      case 'text': {
-        const text = readText(node);
-        if (text !== undefined) extra.text = text;
-        break;
-      }
-      case 'startTime': {
-        const time = readInt32(node);
-        if (time !== undefined) extra.startTime = time;
-        break;
-      }
-      case 'endTime': {
-        const time = readInt32(node);
-        if (time !== undefined) extra.endTime = time;
-        break;
-      }
-    }
+    if (name === 'date') whenRead(readDateText(node), (text) => readDate(extra, text));
+    else if (name === 'changed') whenRead(readTruth(node), (v) => (extra.changed = v));
+    else if (name === 'syncDate') whenRead(readInt64(node), (v) => (extra.syncDate = v));
+    else if (name === 'text') whenRead(readText(node), (v) => (extra.text = v));
+    else if (name === 'startTime') whenRead(readInt32(node), (v) => (extra.startTime = v));
+    else if (name === 'endTime') whenRead(readInt32(node), (v) => (extra.endTime = v));
   }
   if (extra.date === null) throw new Error('a day extra without a readable date');
   return extra;

@@ -3,7 +3,7 @@ import { JsonWriter } from '../../../tools/shared/json/JsonWriter';
 import { Logger } from '../../../tools/shared/logging/Logger';
 import { Mandant } from '../../model/Mandant';
 import { DayExtrasConverter } from './DayExtrasConverter';
-import { readText } from './DocumentValues';
+import { readText, whenRead } from './DocumentValues';
 import { JsonDocumentConverter } from './JsonDocumentConverter';
 import { ShiftDatasConverter } from './ShiftDatasConverter';
 import { ShiftRotaConverter } from './ShiftRotaConverter';
@@ -28,16 +28,12 @@ export class MandantConverter extends JsonDocumentConverter<Mandant> {
   read(object: JsonObject): Mandant {
     const plan = new Mandant();
     for (const [name, node] of object.members) {
-      if (name === 'shiftDatas' && isJsonObject(node)) plan.shiftDatas = shiftDatas.read(node);
-      else if (name === 'shiftSettings' && isJsonObject(node)) {
-        plan.shiftSettings = shiftSettings.read(node);
-      } else if (name === 'shiftRota' && isJsonObject(node))
-        plan.setShiftRota(shiftRota.read(node));
-      else if (name === 'name') {
-        const text = readText(node);
-        if (text !== undefined) plan.name = text;
-      } else if (name === 'dayExtras' && Array.isArray(node))
-        plan.setDayExtras(dayExtras.read(node));
+      if (isJsonObject(node)) {
+        if (name === 'shiftDatas') plan.shiftDatas = shiftDatas.read(node);
+        else if (name === 'shiftSettings') plan.shiftSettings = shiftSettings.read(node);
+        else if (name === 'shiftRota') plan.setShiftRota(shiftRota.read(node));
+      } else if (name === 'name') whenRead(readText(node), (text) => (plan.name = text));
+      else if (name === 'dayExtras' && Array.isArray(node)) plan.setDayExtras(dayExtras.read(node));
     }
     return plan;
   }

@@ -6,7 +6,7 @@ import type { JsonObject } from '../../../tools/shared/json/JsonNode';
 import type { JsonWriter } from '../../../tools/shared/json/JsonWriter';
 import { Logger } from '../../../tools/shared/logging/Logger';
 import { ShiftRota } from '../../model/ShiftRota';
-import { readDateText, readInt32, readTruth, writeInt32 } from './DocumentValues';
+import { readDateText, readInt32, readTruth, whenRead, writeInt32 } from './DocumentValues';
 import { JsonDocumentConverter } from './JsonDocumentConverter';
 
 const logger = Logger.getLogger('ShiftRotaConverter');
@@ -20,13 +20,10 @@ export class ShiftRotaConverter extends JsonDocumentConverter<ShiftRota> {
   read(object: JsonObject): ShiftRota {
     const rota = new ShiftRota();
     for (const [name, node] of object.members) {
-      if (name === 'isActive') {
-        const active = readTruth(node);
-        if (active !== undefined) rota.setIsActive(active);
-      } else if (name === 'startDate') {
-        const text = readDateText(node);
-        if (text !== undefined) readStartDate(rota, text);
-      } else if (name === 'shiftValues' && Array.isArray(node)) {
+      if (name === 'isActive') whenRead(readTruth(node), (active) => rota.setIsActive(active));
+      else if (name === 'startDate')
+        whenRead(readDateText(node), (text) => readStartDate(rota, text));
+      else if (name === 'shiftValues' && Array.isArray(node)) {
         rota.shiftValues = node.map(readInt32).filter((value) => value !== undefined);
       }
     }

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../tools/shared/json/JsonNode';
 import type { JsonWriter } from '../../../tools/shared/json/JsonWriter';
 import { ShiftSettingData } from '../../model/ShiftSettingData';
-import { readInt32, readText, writeInt32 } from './DocumentValues';
+import { readInt32, readText, whenRead, writeInt32 } from './DocumentValues';
 import { JsonDocumentConverter } from './JsonDocumentConverter';
 
 /** One shift type: {"name","color","startTime","endTime"}. */
@@ -10,19 +10,10 @@ export class ShiftSettingDataConverter extends JsonDocumentConverter<ShiftSettin
   read(object: JsonObject): ShiftSettingData {
     const shiftType = new ShiftSettingData();
     for (const [name, node] of object.members) {
-      if (name === 'name') {
-        const text = readText(node);
-        if (text !== undefined) shiftType.setName(text);
-      } else if (name === 'color') {
-        const text = readText(node);
-        if (text !== undefined) shiftType.setColor(text);
-      } else if (name === 'startTime') {
-        const time = readInt32(node);
-        if (time !== undefined) shiftType.setStartTime(time);
-      } else if (name === 'endTime') {
-        const time = readInt32(node);
-        if (time !== undefined) shiftType.setEndTime(time);
-      }
+      if (name === 'name') whenRead(readText(node), (text) => shiftType.setName(text));
+      else if (name === 'color') whenRead(readText(node), (text) => shiftType.setColor(text));
+      else if (name === 'startTime') whenRead(readInt32(node), (t) => shiftType.setStartTime(t));
+      else if (name === 'endTime') whenRead(readInt32(node), (t) => shiftType.setEndTime(t));
     }
     return shiftType;
   }
@@ -31,10 +22,8 @@ export class ShiftSettingDataConverter extends JsonDocumentConverter<ShiftSettin
     writer.beginObject();
     writer.name('name').string(shiftType.name);
     writer.name('color').string(shiftType.color);
-    writer.name('startTime');
-    writeInt32(writer, shiftType.startTime);
-    writer.name('endTime');
-    writeInt32(writer, shiftType.endTime);
+    writeInt32(writer.name('startTime'), shiftType.startTime);
+    writeInt32(writer.name('endTime'), shiftType.endTime);
     writer.endObject();
   }
 }

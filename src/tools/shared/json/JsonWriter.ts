@@ -48,27 +48,19 @@ export class JsonWriter {
   }
 
   beginObject(): this {
-    this.token('{');
-    this.first.push(true);
-    return this;
+    return this.open('{');
   }
 
   endObject(): this {
-    this.first.pop();
-    this.parts.push('}');
-    return this;
+    return this.close('}');
   }
 
   beginArray(): this {
-    this.token('[');
-    this.first.push(true);
-    return this;
+    return this.open('[');
   }
 
   endArray(): this {
-    this.first.pop();
-    this.parts.push(']');
-    return this;
+    return this.close(']');
   }
 
   /** The name of the next member; its value follows. */
@@ -122,6 +114,18 @@ export class JsonWriter {
 
   toString(): string {
     return this.parts.join('');
+  }
+
+  private open(bracket: string): this {
+    this.token(bracket);
+    this.first.push(true);
+    return this;
+  }
+
+  private close(bracket: string): this {
+    this.first.pop();
+    this.parts.push(bracket);
+    return this;
   }
 
   private token(text: string): this {
