@@ -6,13 +6,18 @@ import {
   jsonTextOf,
 } from '../../../tools/client/storage/JsonMapper';
 import { JsonMappers } from '../../../tools/client/storage/JsonMappers';
-import { JsonRecordMapper, jsonProperty } from '../../../tools/client/storage/JsonRecordMapper';
+import {
+  JsonRecordMapper,
+  jsonFieldsOf,
+  jsonProperty,
+} from '../../../tools/client/storage/JsonRecordMapper';
 import { Logger } from '../../../tools/shared/logging/Logger';
 import { DayExtrasConverter } from '../../tools/storage/DayExtrasConverter';
 import { DayExtra } from '../DayExtra';
 import { DayExtraSet } from '../DayExtraSet';
 
 const logger = Logger.getLogger('DayExtrasSetMapper');
+const field = jsonFieldsOf<DayExtra>();
 
 /** One day extra: "date", "changed", "syncDate", "text", "startTime", "endTime", absent ones left out. */
 const dayExtraRecord = new JsonRecordMapper<DayExtra>(
@@ -30,30 +35,15 @@ const dayExtraRecord = new JsonRecordMapper<DayExtra>(
       (extra) => extra.changed,
       (extra, changed) => extra.setChanged(changed),
     ),
-    jsonProperty(
-      'syncDate',
-      JsonMappers.long,
-      (extra) => extra.syncDate,
-      (extra, stamp) => extra.setSyncDate(stamp),
-    ),
+    field('syncDate', JsonMappers.long),
     jsonProperty(
       'text',
       JsonMappers.string,
       (extra) => extra.text,
       (extra, text) => extra.setText(text),
     ),
-    jsonProperty(
-      'startTime',
-      JsonMappers.integer,
-      (extra) => extra.startTime,
-      (extra, time) => extra.setStartTime(time),
-    ),
-    jsonProperty(
-      'endTime',
-      JsonMappers.integer,
-      (extra) => extra.endTime,
-      (extra, time) => extra.setEndTime(time),
-    ),
+    field('startTime', JsonMappers.integer),
+    field('endTime', JsonMappers.integer),
   ],
   ['id', 'valid', 'html'],
 );
