@@ -1,7 +1,9 @@
-import { installStyleSheet } from '../client/ui/StyleSheetInstaller';
+import { StyleSheet } from '../client/ui/kit/StyleSheet';
 import css from './groupingList.css?raw';
+
+const groupingListCss = new StyleSheet('groupingList.css', css);
 
 /** Puts the grouped list's style sheet into the page, once. */
 export function installGroupingListCss(): void {
-  installStyleSheet('groupingList.css', css);
+  groupingListCss.install();
 }
