@@ -16,7 +16,7 @@ export class MenuInfoButton extends ButtonGroup {
   readonly ddm = new DropDownMenu();
 
   constructor(
-    private readonly placeManager: PlaceManager,
+    private readonly placeManager: Pick<PlaceManager, 'revealPlace'>,
     private readonly resLoader: ResourceLoader,
     private readonly isOnlineView: boolean,
   ) {

@@ -4,7 +4,6 @@ import { LanguageStorage } from '../../../../src/client/gin/LanguageStorage';
 import { ResourceLoader } from '../../../../src/client/gin/ResourceLoader';
 import { ListBoxWithStorage } from '../../../../src/client/ui/ListBoxWithStorage';
 import { MenuInfoButton } from '../../../../src/client/ui/MenuInfoButton';
-import type { PlaceManager } from '../../../../src/tools/client/place/PlaceManager';
 import type { PlaceRequest } from '../../../../src/tools/client/place/PlaceRequest';
 import { KeyValueStores } from '../../../../src/tools/client/storage/KeyValueStores';
 import { MemoryKeyValueStore } from '../../../../src/tools/client/storage/MemoryKeyValueStore';
@@ -92,9 +91,10 @@ describe('MenuInfoButton', () => {
     store.setItem('language', language);
     const requests: [string, boolean | undefined][] = [];
     const placeManager = {
-      revealPlace: (request: PlaceRequest, updateAddress?: boolean) =>
-        requests.push([request.nameToken, updateAddress]),
-    } as PlaceManager;
+      revealPlace: (request: PlaceRequest, updateAddress?: boolean) => {
+        requests.push([request.nameToken, updateAddress]);
+      },
+    };
     const menu = new MenuInfoButton(placeManager, new ResourceLoader(), isOnlineView);
     document.body.append(menu.getElement());
     const entries = [...menu.ddm.getElement().querySelectorAll('li > button')] as HTMLElement[];
