@@ -1,32 +1,24 @@
 // The about, contact and debug screens in the root frame, reached by address or by the menu of a
 // home screen that also offers the language choice; records of the remote logger are listed.
 import { ApplicationPresenter } from '../../src/client/application/ApplicationPresenter';
-import { ApplicationView } from '../../src/client/application/ApplicationView';
 import { registerInfoPlaces } from '../../src/client/application/registerInfoPlaces';
 import { LanguageStorage } from '../../src/client/gin/LanguageStorage';
 import { ResourceLoader } from '../../src/client/gin/ResourceLoader';
 import { ListBoxWithStorage } from '../../src/client/ui/ListBoxWithStorage';
 import { MenuInfoButton } from '../../src/client/ui/MenuInfoButton';
 import { DeviceBridgeImpl } from '../../src/tools/client/device/DeviceBridgeImpl';
-import { NestedSlotEntry } from '../../src/tools/client/mvp/NestedSlotEntry';
 import { Presenter } from '../../src/tools/client/mvp/Presenter';
 import { PresenterAccessor } from '../../src/tools/client/mvp/PresenterAccessor';
 import { StandardStartUp } from '../../src/tools/client/mvp/StandardStartUp';
 import { ViewImpl } from '../../src/tools/client/mvp/View';
-import { BrowserPlaceHistory } from '../../src/tools/client/place/BrowserPlaceHistory';
-import { MyPlaceManager } from '../../src/tools/client/place/MyPlaceManager';
-import { MyRootPresenter } from '../../src/tools/client/place/MyRootPresenter';
 import { PlaceEntry } from '../../src/tools/client/place/PlaceEntry';
-import type { PlaceManager } from '../../src/tools/client/place/PlaceManager';
-import { PlaceTokenFormatter } from '../../src/tools/client/place/PlaceTokenFormatter';
-import { RootView } from '../../src/tools/client/place/RootView';
 import { installKitStyleSheets } from '../../src/tools/mobile/KitStyleSheets';
 import { MainHeaderWindowImpl } from '../../src/tools/mobile/MainHeaderWindowImpl';
 import { EventBus } from '../../src/tools/shared/event/EventBus';
 import { messageOf } from '../../src/tools/shared/failure/BundledFailure';
 import { UncaughtFailures } from '../../src/tools/shared/failure/UncaughtFailures';
 import { Logger } from '../../src/tools/shared/logging/Logger';
-import { Scheduler } from '../../src/tools/shared/schedule/Scheduler';
+import { rootFrame } from './rootFrame';
 
 const remoteLogger = Logger.getLogger('de.quenlar.turnavo.client.RemoteLogger');
 remoteLogger.addHandler({
@@ -62,18 +54,7 @@ const eventBus = new EventBus();
 const deviceBridge = new DeviceBridgeImpl(eventBus);
 const languageStorage = new LanguageStorage();
 const resLoader = new ResourceLoader(languageStorage);
-const placeManager: PlaceManager = new MyPlaceManager(
-  eventBus,
-  new PlaceTokenFormatter(),
-  new BrowserPlaceHistory(),
-  'home',
-  'error',
-  'home',
-);
-const frame = new PresenterAccessor(
-  () => new ApplicationPresenter(eventBus, new ApplicationView(), new QuietStartUp()),
-);
-new NestedSlotEntry(ApplicationPresenter.SLOT_CONTENT, frame).bind(eventBus);
+const { placeManager, start } = rootFrame(eventBus, new QuietStartUp());
 
 function home(): MenuScreen {
   const screen = new MenuScreen(eventBus, 'home');
@@ -97,5 +78,4 @@ for (const [token, build] of [
   new PlaceEntry(token, new PresenterAccessor(build)).bind(placeManager, eventBus);
 }
 registerInfoPlaces({ placeManager, eventBus, resLoader, deviceBridge });
-new MyRootPresenter(eventBus, new RootView(document.body)).bind();
-Scheduler.get().scheduleDeferred(() => placeManager.revealCurrentPlace());
+start();

@@ -6,20 +6,12 @@ import { ListBoxWithStorage } from '../../../../src/client/ui/ListBoxWithStorage
 import { MenuInfoButton } from '../../../../src/client/ui/MenuInfoButton';
 import type { PlaceRequest } from '../../../../src/tools/client/place/PlaceRequest';
 import { KeyValueStores } from '../../../../src/tools/client/storage/KeyValueStores';
-import { MemoryKeyValueStore } from '../../../../src/tools/client/storage/MemoryKeyValueStore';
+import { RecordingKeyValueStore } from '../../tools/client/storage/RecordingKeyValueStore';
 
-class CountingStore extends MemoryKeyValueStore {
-  writes: string[] = [];
-  override setItem(key: string, value: string): void {
-    this.writes.push(`${key}=${value}`);
-    super.setItem(key, value);
-  }
-}
-
-let store: CountingStore;
+let store: RecordingKeyValueStore;
 
 beforeEach(() => {
-  store = new CountingStore();
+  store = new RecordingKeyValueStore();
   KeyValueStores.install(store);
 });
 

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AbstractStorageWT } from '../../../../../src/tools/client/storage/AbstractStorageWT';
 import { BooleanTextConverter } from '../../../../../src/tools/client/storage/BooleanTextConverter';
 import { KeyValueStores } from '../../../../../src/tools/client/storage/KeyValueStores';
-import { MemoryKeyValueStore } from '../../../../../src/tools/client/storage/MemoryKeyValueStore';
 import { CheckBoxWithStorage } from '../../../../../src/tools/client/ui/CheckBoxWithStorage';
 import { UncaughtFailures } from '../../../../../src/tools/shared/failure/UncaughtFailures';
+import { RecordingKeyValueStore } from '../storage/RecordingKeyValueStore';
 
 const converter = new BooleanTextConverter();
 
@@ -22,20 +22,10 @@ class ConsentStorage extends AbstractStorageWT<boolean> {
   }
 }
 
-class CountingStore extends MemoryKeyValueStore {
-  writes: string[] = [];
-  refuse = false;
-  override setItem(key: string, value: string): void {
-    if (this.refuse) throw new DOMException('quota', 'QuotaExceededError');
-    this.writes.push(`${key}=${value}`);
-    super.setItem(key, value);
-  }
-}
-
-let store: CountingStore;
+let store: RecordingKeyValueStore;
 
 beforeEach(() => {
-  store = new CountingStore();
+  store = new RecordingKeyValueStore();
   KeyValueStores.install(store);
 });
 
