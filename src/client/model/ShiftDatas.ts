@@ -1,7 +1,7 @@
 import { CalendarTools } from './CalendarTools';
 import type { Mandant } from './Mandant';
 import type { ShiftDayChoice } from './ShiftDayChoice';
-import { NO_SHIFT, SHIFT_CHAR_BASE } from './ShiftNumbers';
+import { NO_SHIFT, shiftOfStoreCode } from './ShiftNumbers';
 
 /** The length of a day string: position 0 belongs to no day, 366 only to leap years. */
 export const DAY_STRING_LENGTH = 367;
@@ -41,8 +41,8 @@ export class ShiftDatas {
   getShift(year: number, month: number, day: number): number {
     const place = ShiftDatas.placeOf(year, month, day);
     const code = this.shiftList.get(place.year)?.charCodeAt(place.slot);
-    if (code === undefined || Number.isNaN(code) || code === NO_SHIFT) return NO_SHIFT;
-    const value = code - SHIFT_CHAR_BASE;
+    if (code === undefined || Number.isNaN(code)) return NO_SHIFT;
+    const value = shiftOfStoreCode(code);
     const shiftTypes = this.mandant?.shiftSettings?.shiftSettingsList;
     if (shiftTypes && (value < 0 || value >= shiftTypes.length)) return NO_SHIFT;
     return value;

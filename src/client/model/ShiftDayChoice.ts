@@ -9,6 +9,6 @@ export interface ShiftDayChoice {
   readonly shiftValue: number;
   /** The plan the day belongs to. */
   readonly mandant: Mandant;
-  /** The character code to store for the day's choice: 48 + shift number, or 120 for none. */
+  /** The character code to store for the day's choice (`shiftStoreCode`), 120 for none. */
   getShiftStoreValue(): number;
 }

@@ -1,5 +1,26 @@
 /** The shift number of a day without shift; also the code of "x", the mark of no explicit choice. */
 export const NO_SHIFT = 120;
 
-/** The code of the character that stands for shift number 0; shift n is stored as 48 + n. */
+/** The code of the character that stands for shift number 0; shift n is stored as 48 + n, all but shift 72 (below). */
 export const SHIFT_CHAR_BASE = 48;
+
+/**
+ * The shift number whose plain code 48 + 72 would be "x", and the code it is kept under instead:
+ * "/", which no day string held before, since it reads as no shift type (−1).
+ */
+const SHIFT_UNDER_NO_CHOICE = NO_SHIFT - SHIFT_CHAR_BASE;
+const SHIFT_UNDER_NO_CHOICE_CODE = SHIFT_CHAR_BASE - 1;
+
+/** The character code of a shift number in a day string; `NO_SHIFT` gives "x". */
+export function shiftStoreCode(shift: number): number {
+  if (shift === NO_SHIFT) return NO_SHIFT;
+  if (shift === SHIFT_UNDER_NO_CHOICE) return SHIFT_UNDER_NO_CHOICE_CODE;
+  return SHIFT_CHAR_BASE + shift;
+}
+
+/** The shift number of a character code of a day string; "x" gives `NO_SHIFT`. */
+export function shiftOfStoreCode(code: number): number {
+  if (code === NO_SHIFT) return NO_SHIFT;
+  if (code === SHIFT_UNDER_NO_CHOICE_CODE) return SHIFT_UNDER_NO_CHOICE;
+  return code - SHIFT_CHAR_BASE;
+}

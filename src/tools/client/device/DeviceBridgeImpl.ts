@@ -7,6 +7,8 @@ import { DeviceGoingOnlineEvent } from '../event/DeviceGoingOnlineEvent';
 import { DevicePauseEvent } from '../event/DevicePauseEvent';
 import { DeviceReadyEvent } from '../event/DeviceReadyEvent';
 import { DeviceResumeEvent } from '../event/DeviceResumeEvent';
+import type { AdPlugin } from './container/AdPlugin';
+import type { AnalyticsPlugin } from './container/AnalyticsPlugin';
 import {
   type ContainerSignal,
   findPhoneContainer,
@@ -48,6 +50,14 @@ export class DeviceBridgeImpl implements DeviceBridge {
 
   get appVersion(): string | undefined {
     return this.container?.appVersion?.version;
+  }
+
+  get analyticsPlugin(): AnalyticsPlugin | undefined {
+    return this.container?.analytics;
+  }
+
+  get adPlugin(): AdPlugin | undefined {
+    return this.container?.ads;
   }
 
   getExternalFileApi(): FileApi | undefined {

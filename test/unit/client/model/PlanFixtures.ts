@@ -2,7 +2,7 @@ import { DateHolder } from '../../../../src/client/model/DateHolder';
 import { Mandant } from '../../../../src/client/model/Mandant';
 import { ShiftDatas } from '../../../../src/client/model/ShiftDatas';
 import type { ShiftDayChoice } from '../../../../src/client/model/ShiftDayChoice';
-import { NO_SHIFT } from '../../../../src/client/model/ShiftNumbers';
+import { NO_SHIFT, shiftStoreCode } from '../../../../src/client/model/ShiftNumbers';
 import { ShiftRota } from '../../../../src/client/model/ShiftRota';
 import { ShiftSettingData } from '../../../../src/client/model/ShiftSettingData';
 import { ShiftSettings } from '../../../../src/client/model/ShiftSettings';
@@ -41,6 +41,7 @@ export function dayChoice(
     shiftDay: new DateHolder(fullYear - 1900, month, day),
     shiftValue,
     mandant: plan,
-    getShiftStoreValue: () => (shiftValue < 0 || shiftValue >= count ? NO_SHIFT : 48 + shiftValue),
+    getShiftStoreValue: () =>
+      shiftValue < 0 || shiftValue >= count ? NO_SHIFT : shiftStoreCode(shiftValue),
   };
 }

@@ -43,7 +43,7 @@ describe('ShiftDatas choices', () => {
   it.each([
     [0, 0],
     [71, 71],
-    [72, NO_SHIFT],
+    [72, 72],
     [73, 73],
     [NO_SHIFT, NO_SHIFT],
     [-1, NO_SHIFT],

@@ -1,3 +1,5 @@
+import type { AdPlugin } from '../../../../../src/tools/client/device/container/AdPlugin';
+import type { AnalyticsPlugin } from '../../../../../src/tools/client/device/container/AnalyticsPlugin';
 import type {
   ContainerSignal,
   PhoneContainer,
@@ -50,6 +52,8 @@ export class FakeContainer implements PhoneContainer {
     },
   };
   appVersion = { version: '2.4.1' };
+  analytics: AnalyticsPlugin | undefined;
+  ads: AdPlugin | undefined;
 
   addSignalListener(signal: ContainerSignal, listener: () => void): void {
     this.listeners.set(signal, [...(this.listeners.get(signal) ?? []), listener]);

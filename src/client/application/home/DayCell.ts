@@ -1,0 +1,194 @@
+import { isCssColor } from '../../../tools/shared/css/CssColor';
+import { escapeHtml } from '../../../tools/shared/html/Html';
+import { HtmlBuilder } from '../../../tools/shared/html/HtmlBuilder';
+import { Logger } from '../../../tools/shared/logging/Logger';
+import type { ShiftDayController } from '../../controller/ShiftDayController';
+import { CalendarTools } from '../../model/CalendarTools';
+import { NO_SHIFT } from '../../model/ShiftNumbers';
+import type { ShiftSettingData } from '../../model/ShiftSettingData';
+import { SimpleTime } from '../../model/SimpleTime';
+import { TodayTools } from '../../model/TodayTools';
+import type { TextConstants } from '../../res/TextConstants';
+
+const logger = Logger.getLogger('DayCell');
+
+/** Shown in place of the times and shifts when a shift number names no shift type. */
+const NO_SHIFT_TYPE_TEXT = 'xxxxxx';
+const NO_TIME_TEXT = '__:__';
+const REPLACED_ROTA_STYLE = 'color:#444444;text-decoration:line-through;';
+const MONDAY = 1;
+
+/** A shift number of the row names no shift type of the plan. */
+class MissingShiftType extends Error {}
+
+function shiftType(day: ShiftDayController, shift: number): ShiftSettingData {
+  const type = day.mandant.shiftSettings?.shiftSettingsList[shift];
+  if (type === undefined) throw new MissingShiftType(`no shift type ${shift}`);
+  return type;
+}
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+function messageOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+/**
+ * Draws the row of one listed day as markup: weekday (with the week number on Mondays and
+ * today), day of the month and the content block with times, shift names, holiday and comment.
+ * Works on strings only; a shown row is redrawn by replacing its content block.
+ */
+export class DayCell {
+  constructor(private readonly txt: TextConstants) {}
+
+  /** Appends the whole row of the day. */
+  render(sb: HtmlBuilder, day: ShiftDayController): void {
+    const { year, month, day: dayOfMonth } = day.shiftDay;
+    const weekday = CalendarTools.getDayOfWeek(year, month, dayOfMonth);
+    let label = this.txt.weekdayNames()[weekday] ?? '';
+    if (weekday === MONDAY || TodayTools.isToday(day.shiftDay)) {
+      label += ` ${CalendarTools.getCalendarWeek(year, month, dayOfMonth)}`;
+    }
+    const labelClass = day.holiday
+      ? 'dayOfWeekFont_holiday'
+      : `dayOfWeekFont${CalendarTools.weekdayColors[weekday]}`;
+    sb.appendHtmlConstant(`<span class="${labelClass}">`)
+      .appendEscaped(label)
+      .appendHtmlConstant(`</span> <span class="dayFont">${twoDigits(dayOfMonth)}</span>`)
+      .appendHtmlConstant(DayCell.getHTML(day));
+  }
+
+  /** The day's content block, the element with the day's row id. */
+  static getHTML(day: ShiftDayController): string {
+    const sb = new HtmlBuilder();
+    sb.appendHtmlConstant(`<div id="${day.getRowId()}" style="display:inline;">`);
+    sb.appendHtmlConstant(DayCell.shiftsHTML(day));
+    const { holiday } = day;
+    if (holiday) {
+      sb.appendHtmlConstant('<br>');
+      DayCell.addDiv(sb, 'holidayNameFont', holiday.description ?? '');
+    }
+    const { year, month, day: dayOfMonth } = day.shiftDay;
+    const comment = day.mandant.dayExtraWorker?.getDayHTML(year, month, dayOfMonth) ?? null;
+    if (comment !== null) {
+      if (holiday) {
+        DayCell.addDiv(sb, 'dayExtraFont', ` - ${comment}`);
+      } else {
+        sb.appendHtmlConstant('<br>');
+        DayCell.addDiv(sb, 'dayExtraFont', comment);
+      }
+    }
+    return sb.appendHtmlConstant('</div>').toString();
+  }
+
+  /** Replaces the day's content block in the page by a new one; nothing when it is not shown. */
+  static redraw(day: ShiftDayController, document: Document = globalThis.document): void {
+    const block = day.getDivElement(document);
+    if (block) block.outerHTML = DayCell.getHTML(day);
+  }
+
+  /** Start time, separator, end time, each as "HH:mm" or "__:__". */
+  static format2Times(separator: string, startTime: number | null, endTime: number | null): string {
+    return DayCell.formatTime(startTime) + separator + DayCell.formatTime(endTime);
+  }
+
+  /** A time of day (hour × 100 + minute) as "HH:mm"; "__:__" without one. */
+  static formatTime(time: number | null): string {
+    if (time === null) return NO_TIME_TEXT;
+    const value = new SimpleTime(time);
+    return `${twoDigits(value.getHour()!)}:${twoDigits(value.getMinute()!)}`;
+  }
+
+  /** The shift type's times, one above the other, when the shown shift has any. */
+  static getTimeFontElement(sb: HtmlBuilder, day: ShiftDayController): void {
+    if (day.shiftValue === NO_SHIFT) return;
+    const type = shiftType(day, day.shiftValue);
+    const start = type.getStartTime();
+    const end = type.getEndTime();
+    if (start === null && end === null) return;
+    sb.appendHtmlConstant(
+      `<span class="dayExtraFont startEndTime">${DayCell.format2Times('<br>', start, end)}</span>`,
+    );
+  }
+
+  /** A blank and the name of a shift type, styled by its part in the day. */
+  static getFont(sb: HtmlBuilder, day: ShiftDayController, shift: number): void {
+    const type = shiftType(day, shift);
+    const style = DayCell.nameStyle(day, shift, type.color);
+    sb.appendHtmlConstant(style ? ` <span style="${escapeHtml(style)}">` : ' <span>')
+      .appendEscaped(type.name.trim())
+      .appendHtmlConstant('</span>');
+  }
+
+  /** An element of the class holding the text. */
+  static addDiv(sb: HtmlBuilder, className: string, text: string): void {
+    sb.appendHtmlConstant(`<span class="${className}">`)
+      .appendEscaped(text)
+      .appendHtmlConstant('</span>');
+  }
+
+  /** The times and shift names, or "xxxxxx" when they cannot be shown. */
+  private static shiftsHTML(day: ShiftDayController): string {
+    const onlyActive = day.isShowOnlyActiveShift();
+    try {
+      const sb = new HtmlBuilder();
+      DayCell.getTimeFontElement(sb, day);
+      if (onlyActive) DayCell.addActiveShift(sb, day);
+      else DayCell.addAllShifts(sb, day);
+      return sb.toString();
+    } catch (failure) {
+      if (!(failure instanceof MissingShiftType)) {
+        logger.severe(
+          onlyActive ? `showing shiftsettings1: ${messageOf(failure)}` : 'showing shiftsettings2',
+          failure,
+        );
+      }
+      return NO_SHIFT_TYPE_TEXT;
+    }
+  }
+
+  /** The shown shift and the rota shift it replaced, or the rota's shift alone. */
+  private static addActiveShift(sb: HtmlBuilder, day: ShiftDayController): void {
+    const { shiftValue, shiftRotaValue } = day;
+    if (shiftValue !== NO_SHIFT) {
+      DayCell.getFont(sb, day, shiftValue);
+      if (shiftRotaValue !== NO_SHIFT && shiftRotaValue !== shiftValue) {
+        sb.appendHtmlConstant(` <span style="${REPLACED_ROTA_STYLE}">`)
+          .appendEscaped(shiftType(day, shiftRotaValue).name.trim())
+          .appendHtmlConstant('</span>');
+      }
+    } else if (shiftRotaValue !== NO_SHIFT) {
+      DayCell.getFont(sb, day, shiftRotaValue);
+    }
+  }
+
+  private static addAllShifts(sb: HtmlBuilder, day: ShiftDayController): void {
+    const count = day.mandant.shiftSettings?.shiftSettingsList.length ?? 0;
+    for (let shift = 0; shift < count; shift++) DayCell.getFont(sb, day, shift);
+  }
+
+  /**
+   * The shown shift (or, without one, the rota's) in its colour, italic when chosen explicitly
+   * on a rota day, underlined once edited; a rota shift replaced by a choice struck through.
+   */
+  private static nameStyle(day: ShiftDayController, shift: number, color: string): string {
+    const { shiftValue, shiftRotaValue, shiftDataValue } = day;
+    const hasRota = shiftRotaValue !== NO_SHIFT;
+    const shown =
+      shiftValue === NO_SHIFT ? hasRota && shift === shiftRotaValue : shift === shiftValue;
+    if (shown) {
+      let style = isCssColor(color) ? `color:${color};` : '';
+      if (shiftValue !== NO_SHIFT && shiftDataValue === shift && hasRota) {
+        style += 'font-style:italic;';
+      }
+      if (day.isChanged) style += 'text-decoration:underline;';
+      return style;
+    }
+    if (hasRota && shiftRotaValue !== shiftValue && shiftRotaValue === shift) {
+      return 'text-decoration:line-through;';
+    }
+    return '';
+  }
+}
