@@ -4,6 +4,8 @@ import { ApplicationPresenter } from '../../src/client/application/ApplicationPr
 import { registerInfoPlaces } from '../../src/client/application/registerInfoPlaces';
 import { LanguageStorage } from '../../src/client/gin/LanguageStorage';
 import { ResourceLoader } from '../../src/client/gin/ResourceLoader';
+import { RemoteLogger } from '../../src/client/RemoteLogger';
+import { UncaughtExceptionHandler } from '../../src/client/UncaughtExceptionHandler';
 import { ListBoxWithStorage } from '../../src/client/ui/ListBoxWithStorage';
 import { MenuInfoButton } from '../../src/client/ui/MenuInfoButton';
 import { DeviceBridgeImpl } from '../../src/tools/client/device/DeviceBridgeImpl';
@@ -15,22 +17,16 @@ import { PlaceEntry } from '../../src/tools/client/place/PlaceEntry';
 import { installKitStyleSheets } from '../../src/tools/mobile/KitStyleSheets';
 import { MainHeaderWindowImpl } from '../../src/tools/mobile/MainHeaderWindowImpl';
 import { EventBus } from '../../src/tools/shared/event/EventBus';
-import { messageOf } from '../../src/tools/shared/failure/BundledFailure';
-import { UncaughtFailures } from '../../src/tools/shared/failure/UncaughtFailures';
-import { Logger } from '../../src/tools/shared/logging/Logger';
 import { rootFrame } from './rootFrame';
 
-const remoteLogger = Logger.getLogger('de.quenlar.turnavo.client.RemoteLogger');
-remoteLogger.addHandler({
+RemoteLogger.logger.addHandler({
   publish: (record) => {
     const line = document.createElement('li');
     line.textContent = `${record.level.name} ${record.message}`;
     document.getElementById('records')!.append(line);
   },
 });
-UncaughtFailures.setHandler((failure) =>
-  remoteLogger.severe(`onUncaughtException: ${messageOf(failure)}`, failure),
-);
+new UncaughtExceptionHandler().install(window);
 installKitStyleSheets();
 
 class QuietStartUp extends StandardStartUp {}

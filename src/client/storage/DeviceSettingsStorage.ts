@@ -26,7 +26,7 @@ class DeviceSettingsWriteCallback implements FileWriteCallback {
  * app's data folder at every write once the device is ready. Before that only the key is written.
  */
 export class DeviceSettingsStorage extends JsonStorageWithDefault<DeviceSettings> {
-  constructor(private readonly deviceBridge: DeviceBridge) {
+  constructor(private readonly deviceBridge: Pick<DeviceBridge, 'deviceReady' | 'fileapi'>) {
     super();
   }
 

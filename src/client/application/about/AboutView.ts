@@ -9,7 +9,7 @@ import type { ResourceLoader } from '../../gin/ResourceLoader';
  * they were when the view was made. Without a version (outside the container) the line is left out.
  */
 export class AboutView extends BViewImpl {
-  constructor(resLoader: ResourceLoader, deviceBridge: DeviceBridge) {
+  constructor(resLoader: ResourceLoader, deviceBridge: Pick<DeviceBridge, 'appVersion'>) {
     super();
     this.detailView.setTitleHTML(resLoader.txt().infoTitle());
     const version = deviceBridge.appVersion;

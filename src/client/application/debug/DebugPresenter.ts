@@ -1,11 +1,8 @@
 import { Presenter } from '../../../tools/client/mvp/Presenter';
 import type { EventBus } from '../../../tools/shared/event/EventBus';
-import { Logger } from '../../../tools/shared/logging/Logger';
+import { RemoteLogger } from '../../RemoteLogger';
 import { ApplicationPresenter } from '../ApplicationPresenter';
 import type { DebugUiHandlers, DebugView } from './DebugView';
-
-/** The logger whose severe records reach analytics and the remote error reports. */
-const remoteLogger = Logger.getLogger('de.quenlar.turnavo.client.RemoteLogger');
 
 /**
  * The debug screen ("debug"), reached only by its address: it raises an uncaught failure and
@@ -23,6 +20,6 @@ export class DebugPresenter extends Presenter<DebugView> implements DebugUiHandl
   }
 
   onLogSevereMessage(): void {
-    remoteLogger.severe('this is a debug message');
+    RemoteLogger.logger.severe('this is a debug message');
   }
 }

@@ -5,13 +5,13 @@ import { ContactView } from '../../../../src/client/application/contact/ContactV
 import { DebugPresenter } from '../../../../src/client/application/debug/DebugPresenter';
 import { DebugView } from '../../../../src/client/application/debug/DebugView';
 import { ResourceLoader } from '../../../../src/client/gin/ResourceLoader';
+import { RemoteLogger } from '../../../../src/client/RemoteLogger';
 import type { DeviceBridge } from '../../../../src/tools/client/device/DeviceBridge';
 import { KeyValueStores } from '../../../../src/tools/client/storage/KeyValueStores';
 import { MemoryKeyValueStore } from '../../../../src/tools/client/storage/MemoryKeyValueStore';
 import { EventBus } from '../../../../src/tools/shared/event/EventBus';
 import { messageOf } from '../../../../src/tools/shared/failure/BundledFailure';
 import { UncaughtFailures } from '../../../../src/tools/shared/failure/UncaughtFailures';
-import { Logger } from '../../../../src/tools/shared/logging/Logger';
 import type { LogRecord } from '../../../../src/tools/shared/logging/LogRecord';
 
 let store: MemoryKeyValueStore;
@@ -34,14 +34,8 @@ function asShown(html: string): string {
   return element.innerHTML;
 }
 
-function bridge(appVersion: string | undefined): DeviceBridge {
-  return {
-    deviceReady: true,
-    isOnline: true,
-    fileapi: undefined,
-    appVersion,
-    getExternalFileApi: () => undefined,
-  };
+function bridge(appVersion: string | undefined): Pick<DeviceBridge, 'appVersion'> {
+  return { appVersion };
 }
 
 describe('AboutView', () => {
@@ -82,7 +76,7 @@ describe('DebugPresenter', () => {
     const failures: string[] = [];
     UncaughtFailures.setHandler((failure) => failures.push(messageOf(failure)));
     const records: LogRecord[] = [];
-    const logger = Logger.getLogger('de.quenlar.turnavo.client.RemoteLogger');
+    const logger = RemoteLogger.logger;
     const handler = { publish: (record: LogRecord) => records.push(record) };
     logger.addHandler(handler);
     try {

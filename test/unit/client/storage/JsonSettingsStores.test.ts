@@ -58,14 +58,11 @@ class RecordingFiles implements FileApi {
   }
 }
 
-function bridge(ready: boolean, files: FileApi | undefined): DeviceBridge {
-  return {
-    deviceReady: ready,
-    isOnline: true,
-    fileapi: files,
-    appVersion: undefined,
-    getExternalFileApi: () => undefined,
-  };
+function bridge(
+  ready: boolean,
+  files: FileApi | undefined,
+): Pick<DeviceBridge, 'deviceReady' | 'fileapi'> {
+  return { deviceReady: ready, fileapi: files };
 }
 
 function settings(theme: string | null): DeviceSettings {
