@@ -1,3 +1,4 @@
+import { longHash } from '../../tools/shared/lang/Hashes';
 import { CalendarTools } from './CalendarTools';
 import type { HasStartEndTime } from './HasStartEndTime';
 import { SimpleDate } from './SimpleDate';
@@ -15,8 +16,8 @@ export class DayExtra implements HasStartEndTime {
   endTime: number | null = null;
   /** True when the day changed locally since its last upload; never held as false. */
   changed: boolean | null = null;
-  /** The server's stamp of the day's last sync; null when never synced. */
-  syncDate: number | null = null;
+  /** The server's stamp of the day's last sync, a signed 64-bit number; null when never synced. */
+  syncDate: bigint | null = null;
 
   constructor();
   constructor(date: Date);
@@ -63,7 +64,7 @@ export class DayExtra implements HasStartEndTime {
     this.endTime = time;
   }
 
-  setSyncDate(stamp: number | null): void {
+  setSyncDate(stamp: bigint | null): void {
     this.syncDate = stamp;
   }
 
@@ -87,8 +88,7 @@ export class DayExtra implements HasStartEndTime {
   hashCode(): number {
     const day = this.getDayDate();
     if (day === null) return 0;
-    const t = BigInt.asUintN(64, BigInt(CalendarTools.startOfDayOf(day).getTime()));
-    return Number(BigInt.asIntN(32, t ^ (t >> 32n)));
+    return longHash(BigInt(CalendarTools.startOfDayOf(day).getTime()));
   }
 
   /** For log lines only. */

@@ -89,7 +89,7 @@ export class DayExtraWorker {
    * one when the local one was never synced or the server's stamp is newer. Tells the listeners
    * once when any day was taken. Returns the greatest of `stamp` and the stamps taken.
    */
-  mergeDays(serverDays: Iterable<DayExtra> | null, stamp: number | null): number | null {
+  mergeDays(serverDays: Iterable<DayExtra> | null, stamp: bigint | null): bigint | null {
     if (serverDays === null) return stamp;
     let result = stamp;
     let taken = false;

@@ -1,10 +1,47 @@
-import type { DayExtraSet } from './DayExtraSet';
+import { MandantConverter } from '../tools/storage/MandantConverter';
+import { DayExtraSet } from './DayExtraSet';
 import { DayExtraWorker } from './DayExtraWorker';
 import type { ShiftDatas } from './ShiftDatas';
 import type { ShiftDayChoice } from './ShiftDayChoice';
 import { NO_SHIFT } from './ShiftNumbers';
-import type { ShiftRota } from './ShiftRota';
+import { ShiftRota } from './ShiftRota';
+import { ShiftSettingData } from './ShiftSettingData';
 import type { ShiftSettings } from './ShiftSettings';
+
+const INT32_MIN = -(2 ** 31);
+const INT32_MAX = 2 ** 31 - 1;
+
+/** Whether a year of a day-string table is a model year that names its key in decimal. */
+function isModelYear(year: number): boolean {
+  return Number.isInteger(year) && year >= INT32_MIN && year <= INT32_MAX;
+}
+
+/**
+ * The parts of a plan to copy, each checked; fails before anything is changed when one is
+ * missing or not of its kind.
+ */
+function checkedParts(source: Mandant, includeComments: boolean) {
+  if (!source.shiftDatas || !source.shiftSettings) {
+    throw new Error('the plan to copy has no day shifts or no shift types');
+  }
+  const years = source.shiftDatas.getShiftDateList();
+  for (const [year, days] of years) {
+    if (!isModelYear(year) || typeof days !== 'string') {
+      throw new Error(`the plan to copy has an unusable year: ${year}`);
+    }
+  }
+  const shiftTypes = source.shiftSettings.shiftSettingsList as unknown;
+  if (!Array.isArray(shiftTypes) || !shiftTypes.every((t) => t instanceof ShiftSettingData)) {
+    throw new Error('the plan to copy has an unusable shift-type list');
+  }
+  if (source.shiftRota !== null && !(source.shiftRota instanceof ShiftRota)) {
+    throw new Error('the plan to copy has an unusable rota');
+  }
+  if (includeComments && source.dayExtras !== null && !(source.dayExtras instanceof DayExtraSet)) {
+    throw new Error('the plan to copy has unusable day extras');
+  }
+  return { years, shiftTypes: shiftTypes as ShiftSettingData[] };
+}
 
 /**
  * One shift plan: its shift types, explicit day choices, rota and day extras. A new plan has no
@@ -22,21 +59,26 @@ export class Mandant {
   /** The index over `dayExtras`; made by the first `setDayExtras`. */
   dayExtraWorker: DayExtraWorker | null = null;
 
-  /** Copies a plan into the own plan; the target's name stays, the source's parts pass over. */
+  /**
+   * Copies a plan into the own plan: its day strings, its shift-type list and its rota, and its
+   * day extras when `includeComments` is set; the target's name stays, the source's parts pass
+   * over. Every part of the source is checked first, so a bad source changes nothing.
+   */
   static copyFullMandant(target: Mandant, source: Mandant, includeComments: boolean): void {
-    const sourceDays = source.shiftDatas;
-    const sourceTypes = source.shiftSettings;
-    // Checked before the first change, so that a bad source leaves the target as it was.
-    if (!sourceDays || !sourceTypes) {
-      throw new Error('the plan to copy has no day shifts or no shift types');
-    }
+    const { years, shiftTypes } = checkedParts(source, includeComments);
     if (!target.shiftDatas || !target.shiftSettings) {
       throw new Error('the plan to copy into has no day shifts or no shift types');
     }
-    target.shiftDatas.setShiftDateList(new Map(sourceDays.getShiftDateList()));
-    target.shiftSettings.setShiftSettingsList(sourceTypes.shiftSettingsList);
+    target.shiftDatas.setShiftDateList(years);
+    target.shiftSettings.setShiftSettingsList(shiftTypes);
     target.setShiftRota(source.shiftRota);
     if (includeComments) target.setDayExtras(source.dayExtras);
+  }
+
+  /** A deep copy, day extras included, that shares nothing with this plan: its document read back. */
+  clone(): Mandant {
+    const converter = new MandantConverter();
+    return converter.convert(converter.serialize(this))!;
   }
 
   /** The shift of a day: explicit choice, else the active rota's shift, else `NO_SHIFT`. */

@@ -1,5 +1,5 @@
 import { parseLocalDateTime } from './DateTexts';
-import { JsonReadError, type JsonValue } from './JsonMapper';
+import { JsonReadError, type JsonValue, jsonTextOf } from './JsonMapper';
 
 /**
  * Reads a date inside JSON: a number as milliseconds since 1970, a text strictly as local
@@ -15,7 +15,7 @@ export class DateJsonDeserializer {
           ? parseLocalDateTime(json)
           : null;
     if (date === null || Number.isNaN(date.getTime())) {
-      throw new JsonReadError(`not a date: ${JSON.stringify(json)}`);
+      throw new JsonReadError(`not a date: ${jsonTextOf(json)}`);
     }
     return date;
   }

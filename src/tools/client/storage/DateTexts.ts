@@ -25,6 +25,11 @@ function utcMoment(
   return date;
 }
 
+/** The first `count` groups of a match as numbers. */
+function numbersOf(match: RegExpExecArray, count: number): number[] {
+  return match.slice(1, count + 1).map(Number);
+}
+
 function validOrNull(date: Date): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
@@ -46,14 +51,7 @@ const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 export function parseLocalDateTime(text: string): Date | null {
   const match = LOCAL_DATE_TIME.exec(text);
   if (!match) return null;
-  const [y, month, day, hours, minutes, seconds] = match.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
+  const [y, month, day, hours, minutes, seconds] = numbersOf(match, 6);
   if (!isCalendarDay(y, month, day) || hours > 23 || minutes > 59 || seconds > 59) return null;
   return validOrNull(localMoment(y, month - 1, day, hours, minutes, seconds, 0));
 }
@@ -88,19 +86,30 @@ const DATE_TIME_WITH_OFFSET =
 export function parseDateTimeWithOffset(text: string): Date | null {
   const match = DATE_TIME_WITH_OFFSET.exec(text.trim());
   if (!match) return null;
-  const [y, month, day, hours, minutes, seconds, millis] = match.slice(1, 8).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
+  const [y, month, day, hours, minutes, seconds, millis] = numbersOf(match, 7);
   const offsetMinutes =
     match[8] === 'Z'
       ? 0
       : (match[9] === '-' ? -1 : 1) * (Number(match[10]) * 60 + Number(match[11]));
   const moment = utcMoment(y, month - 1, day, hours, minutes - offsetMinutes, seconds, millis);
   return validOrNull(moment);
+}
+
+const STRICT_DATE_TIME_WITH_OFFSET =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})(?:Z|([+-])(\d{2}):(\d{2}))$/;
+
+/**
+ * The moment of a text exactly in the form that `formatDateTimeWithOffset` writes, or with "Z"
+ * in place of the offset; every field a valid calendar value. Null for any other text.
+ */
+export function parseDateTimeWithOffsetStrictly(text: string): Date | null {
+  const match = STRICT_DATE_TIME_WITH_OFFSET.exec(text);
+  if (!match) return null;
+  const [y, month, day, hours, minutes, seconds, millis] = numbersOf(match, 7);
+  const offsetHours = Number(match[9] ?? 0);
+  const offsetMinutes = Number(match[10] ?? 0);
+  if (!isCalendarDay(y, month, day) || hours > 23 || minutes > 59 || seconds > 59) return null;
+  if (offsetHours > 23 || offsetMinutes > 59) return null;
+  const offset = (match[8] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes);
+  return validOrNull(utcMoment(y, month - 1, day, hours, minutes - offset, seconds, millis));
 }

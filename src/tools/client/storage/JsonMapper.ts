@@ -1,6 +1,13 @@
-/** A parsed JSON value. */
+import { isJsonNumber, type JsonNode } from '../../shared/json/JsonNode';
+import { JsonReader } from '../../shared/json/JsonReader';
+import { JsonWriter } from '../../shared/json/JsonWriter';
+
+/**
+ * A parsed JSON value. A whole number beyond the exact range of `number` is read as a `bigint`,
+ * so that no digit is lost.
+ */
 export type JsonValue =
-  null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+  null | boolean | number | bigint | string | JsonValue[] | { [key: string]: JsonValue };
 
 /** Whether a JSON value is an object (not an array, not null). */
 export function isJsonObject(json: JsonValue): json is { [key: string]: JsonValue } {
@@ -28,9 +35,36 @@ export interface JsonMapper<T> {
   toJson(value: T, settings: JsonWriteSettings): JsonValue;
 }
 
+/** The compact JSON text of a value, for messages. */
+export function jsonTextOf(json: JsonValue): string {
+  return new JsonWriter().value(json).toString();
+}
+
+const WHOLE_NUMBER = /^-?[0-9]+$/;
+
+function toJsonValue(node: JsonNode): JsonValue {
+  if (node === null || typeof node !== 'object') return node;
+  if (Array.isArray(node)) return node.map(toJsonValue);
+  if (isJsonNumber(node)) {
+    const value = Number(node.text);
+    return WHOLE_NUMBER.test(node.text) && !Number.isSafeInteger(value) ? BigInt(node.text) : value;
+  }
+  const record: { [key: string]: JsonValue } = {};
+  for (const [name, member] of node.members) {
+    // Defined, not assigned, so that a member named "__proto__" stays a member.
+    Object.defineProperty(record, name, {
+      value: toJsonValue(member),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return record;
+}
+
 /** The value of a JSON text; fails when the text is not JSON or not of the mapper's form. */
 export function readJsonText<T>(mapper: JsonMapper<T>, text: string): T | null {
-  return mapper.fromJson(JSON.parse(text) as JsonValue);
+  return mapper.fromJson(toJsonValue(JsonReader.parse(text)));
 }
 
 /** The compact JSON text of a value. */
@@ -39,5 +73,5 @@ export function writeJsonText<T>(
   value: T,
   settings: JsonWriteSettings = TEXT_DATES,
 ): string {
-  return JSON.stringify(mapper.toJson(value, settings));
+  return jsonTextOf(mapper.toJson(value, settings));
 }

@@ -1,6 +1,12 @@
 import { DateJsonDeserializer } from './DateJsonDeserializer';
 import { DateJsonSerializer } from './DateJsonSerializer';
-import { isJsonObject, type JsonMapper, JsonReadError, type JsonValue } from './JsonMapper';
+import {
+  isJsonObject,
+  type JsonMapper,
+  JsonReadError,
+  type JsonValue,
+  jsonTextOf,
+} from './JsonMapper';
 
 function scalar<T extends JsonValue>(
   kind: string,
@@ -9,7 +15,7 @@ function scalar<T extends JsonValue>(
   return {
     fromJson(json) {
       if (json === null) return null;
-      if (!accepts(json)) throw new JsonReadError(`expected ${kind}: ${JSON.stringify(json)}`);
+      if (!accepts(json)) throw new JsonReadError(`expected ${kind}: ${jsonTextOf(json)}`);
       return json;
     },
     toJson: (value) => value,
@@ -36,8 +42,23 @@ export const JsonMappers = {
   boolean: scalar('true or false', (json): json is boolean => typeof json === 'boolean'),
   /** A signed 32-bit whole number. */
   integer: scalar('a 32-bit whole number', wholeNumberIn(-(2 ** 31), 2 ** 31 - 1)),
-  /** A 64-bit whole number, as far as a number holds it exactly. */
-  long: scalar('a whole number', wholeNumberIn(Number.MIN_SAFE_INTEGER, Number.MAX_SAFE_INTEGER)),
+  /** A signed 64-bit whole number, every digit kept. */
+  long: {
+    fromJson(json) {
+      if (json === null) return null;
+      const value =
+        typeof json === 'bigint'
+          ? json
+          : Number.isSafeInteger(json)
+            ? BigInt(json as number)
+            : null;
+      if (value === null || BigInt.asIntN(64, value) !== value) {
+        throw new JsonReadError(`expected a 64-bit whole number: ${jsonTextOf(json)}`);
+      }
+      return value;
+    },
+    toJson: (value) => value,
+  } satisfies JsonMapper<bigint> as JsonMapper<bigint>,
 
   /** A date through `DateJsonSerializer` and `DateJsonDeserializer`. */
   date: {
@@ -50,8 +71,7 @@ export const JsonMappers = {
     return {
       fromJson(json) {
         if (json === null) return null;
-        if (!Array.isArray(json))
-          throw new JsonReadError(`expected an array: ${JSON.stringify(json)}`);
+        if (!Array.isArray(json)) throw new JsonReadError(`expected an array: ${jsonTextOf(json)}`);
         return json.map((item) => element.fromJson(item));
       },
       toJson: (value, settings) =>
@@ -64,8 +84,7 @@ export const JsonMappers = {
     return {
       fromJson(json) {
         if (json === null) return null;
-        if (!isJsonObject(json))
-          throw new JsonReadError(`expected an object: ${JSON.stringify(json)}`);
+        if (!isJsonObject(json)) throw new JsonReadError(`expected an object: ${jsonTextOf(json)}`);
         return new Map(
           Object.entries(json).map(([name, item]) => [keys.fromName(name), value.fromJson(item)]),
         );

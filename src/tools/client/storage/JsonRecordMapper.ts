@@ -4,6 +4,7 @@ import {
   JsonReadError,
   type JsonValue,
   type JsonWriteSettings,
+  jsonTextOf,
 } from './JsonMapper';
 
 /** One declared property of a record: its JSON name, the mapper of its value and its field. */
@@ -32,6 +33,25 @@ export function jsonProperty<R, V>(
 }
 
 /**
+ * The maker of properties kept in the record's field of the same name:
+ * `const field = jsonFieldsOf<Record>(); field('date', JsonMappers.string)`.
+ */
+export function jsonFieldsOf<R>() {
+  return <K extends keyof R & string>(
+    name: K,
+    mapper: JsonMapper<NonNullable<R[K]>>,
+  ): JsonProperty<R> =>
+    jsonProperty<R, NonNullable<R[K]>>(
+      name,
+      mapper,
+      (record) => record[name] as NonNullable<R[K]> | null,
+      (record, value) => {
+        record[name] = value as R[K];
+      },
+    );
+}
+
+/**
  * Reads and writes a record as a JSON object. Writing: the properties in their declared order,
  * a property whose value is null left out. Reading: properties in any order; an absent property
  * leaves the value of the new record; JSON null sets null; a property that the record does not
@@ -53,7 +73,7 @@ export class JsonRecordMapper<R> implements JsonMapper<R> {
   fromJson(json: JsonValue): R | null {
     if (json === null) return null;
     if (!isJsonObject(json)) {
-      throw new JsonReadError(`expected an object: ${JSON.stringify(json)}`);
+      throw new JsonReadError(`expected an object: ${jsonTextOf(json)}`);
     }
     const record = this.create();
     for (const [name, value] of Object.entries(json)) {

@@ -3,6 +3,8 @@ import { MemoryKeyValueStore } from './MemoryKeyValueStore';
 
 /** Used when the web view offers no storage: reads find nothing, writes do nothing. */
 const NO_STORAGE: KeyValueStore = {
+  length: 0,
+  key: () => null,
   getItem: () => null,
   setItem: () => {},
   removeItem: () => {},

@@ -35,6 +35,17 @@ export class LocalStorageImpl {
     return this.store().getItem(key);
   }
 
+  /** Every key stored now. */
+  keys(): string[] {
+    const store = this.store();
+    const keys: string[] = [];
+    for (let i = 0; i < store.length; i++) {
+      const key = store.key(i);
+      if (key !== null) keys.push(key);
+    }
+    return keys;
+  }
+
   setItem(key: string, value: string): void {
     this.change(key, (store) => store.setItem(key, value));
   }

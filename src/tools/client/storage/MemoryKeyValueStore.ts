@@ -4,6 +4,14 @@ import type { KeyValueStore } from './KeyValueStore';
 export class MemoryKeyValueStore implements KeyValueStore {
   private readonly items = new Map<string, string>();
 
+  get length(): number {
+    return this.items.size;
+  }
+
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
+
   getItem(key: string): string | null {
     return this.items.get(key) ?? null;
   }

@@ -65,7 +65,7 @@ describe('DayExtraWorker lookups and edits', () => {
     expect(worker.getDayExtras(125, 0, 1)).toBeNull();
     expect(worker.hasCommentAtDay(125, 0, 1)).toBe(false);
     expect(worker.addComment(125, 0, 1, 'x')).toBeNull();
-    expect(worker.mergeDays(null, 4)).toBe(4);
+    expect(worker.mergeDays(null, 4n)).toBe(4n);
     expect(told).toEqual([]);
   });
 });
@@ -75,38 +75,38 @@ describe('DayExtraWorker.mergeDays', () => {
     [
       'never-synced local with changes, server stamp 5',
       { text: 'mine', changed: true },
-      { syncDate: 5 },
+      { syncDate: 5n },
       null,
       'server',
-      5,
+      5n,
     ],
     [
       'the same, with a greater stored stamp',
       { text: 'mine', changed: true },
-      { syncDate: 5 },
-      9,
+      { syncDate: 5n },
+      9n,
       'server',
-      9,
+      9n,
     ],
-    ['local 7, server 7', { text: 'mine', syncDate: 7 }, { syncDate: 7 }, null, 'mine', null],
+    ['local 7, server 7', { text: 'mine', syncDate: 7n }, { syncDate: 7n }, null, 'mine', null],
     [
       'local 7, server without stamp',
-      { text: 'mine', syncDate: 7 },
+      { text: 'mine', syncDate: 7n },
       { syncDate: null },
       null,
       'mine',
       null,
     ],
-    ['local 7, server 6', { text: 'mine', syncDate: 7 }, { syncDate: 6 }, null, 'mine', null],
+    ['local 7, server 6', { text: 'mine', syncDate: 7n }, { syncDate: 6n }, null, 'mine', null],
     [
       'local 7 changed, server 8',
-      { text: 'mine', syncDate: 7, changed: true },
-      { syncDate: 8 },
-      3,
+      { text: 'mine', syncDate: 7n, changed: true },
+      { syncDate: 8n },
+      3n,
       'server',
-      8,
+      8n,
     ],
-    ['neither stamped', { text: 'mine' }, { syncDate: null }, 2, 'server', 2],
+    ['neither stamped', { text: 'mine' }, { syncDate: null }, 2n, 'server', 2n],
   ])('%s', (_case, local, server, stamp, text, result) => {
     const mine = localDay(30, local);
     const set = new DayExtraSet([mine]);
@@ -123,17 +123,17 @@ describe('DayExtraWorker.mergeDays', () => {
   });
 
   it('creates a local day for a new server day and tells the listeners once', () => {
-    const set = new DayExtraSet([localDay(1, { syncDate: 9 })]);
+    const set = new DayExtraSet([localDay(1, { syncDate: 9n })]);
     const { worker, told } = workerWithNotifications(set);
     const stamp = worker.mergeDays(
       [
-        serverDay(20250302, { text: 'a', syncDate: 10 }),
-        serverDay(20250303, { text: 'b', syncDate: 12 }),
+        serverDay(20250302, { text: 'a', syncDate: 10n }),
+        serverDay(20250303, { text: 'b', syncDate: 12n }),
         new DayExtra(),
       ],
       null,
     );
-    expect(stamp).toBe(12);
+    expect(stamp).toBe(12n);
     expect(worker.getDayExtras(125, 2, 3)?.text).toBe('b');
     expect(set.size).toBe(3);
     expect(told).toEqual([set]);
@@ -141,9 +141,9 @@ describe('DayExtraWorker.mergeDays', () => {
 
   it('tells nobody when no day was taken', () => {
     const { worker, told } = workerWithNotifications(
-      new DayExtraSet([localDay(1, { syncDate: 9 })]),
+      new DayExtraSet([localDay(1, { syncDate: 9n })]),
     );
-    expect(worker.mergeDays([serverDay(20250301, { syncDate: 9 })], 9)).toBe(9);
+    expect(worker.mergeDays([serverDay(20250301, { syncDate: 9n })], 9n)).toBe(9n);
     expect(told).toEqual([]);
   });
 });

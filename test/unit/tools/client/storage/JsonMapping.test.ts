@@ -121,6 +121,21 @@ describe('JsonRecordMapper', () => {
   });
 });
 
+describe('JsonMappers.long', () => {
+  it.each(['9007199254740993', '9223372036854775807', '-9223372036854775808', '-5'])(
+    'reads and writes %s with every digit',
+    (text) => {
+      const value = readJsonText(JsonMappers.long, text);
+      expect(value).toBe(BigInt(text));
+      expect(writeJsonText(JsonMappers.long, value!)).toBe(text);
+    },
+  );
+
+  it.each(['9223372036854775808', '-9223372036854775809', '1.5', '"5"'])('fails on %s', (text) => {
+    expect(() => readJsonText(JsonMappers.long, text)).toThrow(JsonReadError);
+  });
+});
+
 describe('DateJsonSerializer and DateJsonDeserializer', () => {
   const serializer = new DateJsonSerializer();
   const deserializer = new DateJsonDeserializer();

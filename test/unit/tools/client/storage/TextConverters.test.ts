@@ -28,37 +28,67 @@ describe('BooleanTextConverter', () => {
 });
 
 describe.each([
-  ['IntegerTextConverter', new IntegerTextConverter(), '2147483647', '2147483648', '-2147483649'],
+  [
+    'IntegerTextConverter',
+    new IntegerTextConverter(),
+    Number,
+    '2147483647',
+    '2147483648',
+    '-2147483649',
+  ],
   [
     'LongTextConverter',
     new LongTextConverter(),
-    '9007199254740991',
-    '9007199254740992',
-    '-9007199254740992',
+    BigInt,
+    '9223372036854775807',
+    '9223372036854775808',
+    '-9223372036854775809',
   ],
-])('%s', (_name, converter, largest, tooLarge, tooSmall) => {
+] as const)('%s', (_name, converter, whole, largest, tooLarge, tooSmall) => {
+  const read = (text: string) => converter.convert(text);
+  const write = (value: number) =>
+    (converter.serialize as (v: number | bigint) => string)(whole(value));
+
   it.each([
     ['10', 10],
     ['+10', 10],
     ['-10', -10],
     ['007', 7],
-    ['', null],
-    ['  ', null],
-    [largest, Number(largest)],
   ])('reads %j as %j', (text, value) => {
-    expect(converter.convert(text)).toBe(value);
+    expect(read(text)).toBe(whole(value));
+  });
+
+  it.each(['', '  '])('reads %j as no value', (text) => {
+    expect(read(text)).toBeNull();
+  });
+
+  it('reads the largest value exactly', () => {
+    expect(String(read(largest))).toBe(largest);
   });
 
   it.each([' 10', '10 ', '1.5', '1e3', '0x10', '--1', '+', 'ten', tooLarge, tooSmall])(
     'fails on %j',
     (text) => {
-      expect(() => converter.convert(text)).toThrow();
+      expect(() => read(text)).toThrow();
     },
   );
 
   it('writes decimal digits with a leading minus for negatives', () => {
-    expect([converter.serialize(42), converter.serialize(-42)]).toEqual(['42', '-42']);
+    expect([write(42), write(-42)]).toEqual(['42', '-42']);
   });
+});
+
+describe('LongTextConverter beyond 2^53', () => {
+  const converter = new LongTextConverter();
+
+  it.each(['9007199254740993', '-9223372036854775808', '1234567890123456789'])(
+    'keeps every digit of %s',
+    (text) => {
+      const value = converter.convert(text);
+      expect(value).toBe(BigInt(text));
+      expect(converter.serialize(value!)).toBe(text);
+    },
+  );
 });
 
 describe('DateTextConverter', () => {

@@ -1,0 +1,79 @@
+import {
+  type JsonMapper,
+  JsonReadError,
+  type JsonValue,
+  type JsonWriteSettings,
+  jsonTextOf,
+} from '../../../tools/client/storage/JsonMapper';
+import { JsonMappers } from '../../../tools/client/storage/JsonMappers';
+import {
+  JsonRecordMapper,
+  jsonFieldsOf,
+  jsonProperty,
+} from '../../../tools/client/storage/JsonRecordMapper';
+import { Logger } from '../../../tools/shared/logging/Logger';
+import { DayExtrasConverter } from '../../tools/storage/DayExtrasConverter';
+import { DayExtra } from '../DayExtra';
+import { DayExtraSet } from '../DayExtraSet';
+
+const logger = Logger.getLogger('DayExtrasSetMapper');
+const field = jsonFieldsOf<DayExtra>();
+
+/** One day extra: "date", "changed", "syncDate", "text", "startTime", "endTime", absent ones left out. */
+const dayExtraRecord = new JsonRecordMapper<DayExtra>(
+  () => new DayExtra(),
+  [
+    jsonProperty(
+      'date',
+      JsonMappers.date,
+      (extra) => extra.getDayDate(),
+      (extra, date) => extra.setDate(date),
+    ),
+    jsonProperty(
+      'changed',
+      JsonMappers.boolean,
+      (extra) => extra.changed,
+      (extra, changed) => extra.setChanged(changed),
+    ),
+    field('syncDate', JsonMappers.long),
+    jsonProperty(
+      'text',
+      JsonMappers.string,
+      (extra) => extra.text,
+      (extra, text) => extra.setText(text),
+    ),
+    field('startTime', JsonMappers.integer),
+    field('endTime', JsonMappers.integer),
+  ],
+  ['id', 'valid', 'html'],
+);
+
+/**
+ * The own plan's day extras in their stored form: a JSON array of day-extra objects, dates as
+ * local text. Reading fails for an undeclared key and for an entry without date; the first entry
+ * of a day wins. Writing leaves out an entry that knows no day, which would not read back.
+ */
+export class DayExtrasSetMapper implements JsonMapper<DayExtraSet> {
+  fromJson(json: JsonValue): DayExtraSet | null {
+    if (json === null) return null;
+    if (!Array.isArray(json)) throw new JsonReadError(`expected an array: ${jsonTextOf(json)}`);
+    const set = new DayExtraSet();
+    for (const element of json) {
+      const extra = dayExtraRecord.fromJson(element);
+      if (extra === null) continue;
+      if (extra.date === null) throw new JsonReadError('a day extra without "date"');
+      set.add(extra);
+    }
+    return set;
+  }
+
+  toJson(set: DayExtraSet, settings: JsonWriteSettings): JsonValue {
+    const written: JsonValue[] = [];
+    for (const extra of set) {
+      if (DayExtrasConverter.writableDate(extra) === null) {
+        logger.warning(`left out a day extra without a readable date: ${extra.id}`);
+      } else written.push(dayExtraRecord.toJson(extra, settings));
+    }
+    return written;
+  }
+}

@@ -1,0 +1,67 @@
+import { AbstractStorageJson } from '../../../tools/client/storage/AbstractStorageJson';
+import { parseDateTimeWithOffset } from '../../../tools/client/storage/DateTexts';
+import type { JsonMapper } from '../../../tools/client/storage/JsonMapper';
+import { readJsonText } from '../../../tools/client/storage/JsonMapper';
+import { LocalStorageImpl } from '../../../tools/client/storage/LocalStorageImpl';
+import { Logger } from '../../../tools/shared/logging/Logger';
+import { DayExtra } from '../DayExtra';
+import { DayExtraSet } from '../DayExtraSet';
+import { DayExtraProblems } from './DayExtraProblems';
+import { DayExtrasSetMapper } from './DayExtrasSetMapper';
+import { keepUnreadableText } from './UnreadableTexts';
+
+const mapper = new DayExtrasSetMapper();
+const logger = Logger.getLogger('DayExtrasSetStorage');
+const sideStorage = new LocalStorageImpl();
+
+/**
+ * The own plan's day extras under "dayExtras", as a JSON array of day-extra objects; written
+ * only when asked. A text in the form of earlier versions is still read.
+ */
+export class DayExtrasSetStorage extends AbstractStorageJson<DayExtraSet> {
+  /** The day extras of legacy records; fails when a date is missing or unreadable. */
+  static convertProblems(records: readonly (DayExtraProblems | null)[]): DayExtraSet {
+    const set = new DayExtraSet();
+    for (const record of records) {
+      if (record === null) continue;
+      const date = record.date === null ? null : parseDateTimeWithOffset(record.date);
+      if (date === null) throw new Error(`unreadable date of a day extra: "${record.date}"`);
+      const extra = new DayExtra(date);
+      extra.setChanged(record.changed);
+      extra.setEndTime(record.endTime);
+      extra.setStartTime(record.startTime);
+      extra.setSyncDate(record.syncDate);
+      extra.setText(record.text);
+      set.add(extra);
+    }
+    return set;
+  }
+
+  protected getDefault(): DayExtraSet {
+    return new DayExtraSet();
+  }
+
+  protected getConverter(): JsonMapper<DayExtraSet> {
+    return mapper;
+  }
+
+  protected getLocalStorageIdentifier(): string {
+    return 'dayExtras';
+  }
+
+  /**
+   * Reads the legacy form. When that fails too, the set is empty and the text, which the next
+   * write would replace, is kept under a side key.
+   */
+  protected override onTextConvertError(text: string): DayExtraSet {
+    try {
+      return DayExtrasSetStorage.convertProblems(
+        readJsonText(DayExtraProblems.arrayMapper, text) ?? [],
+      );
+    } catch {
+      logger.severe(`unable to convert dayextras: ${text}`);
+      keepUnreadableText(sideStorage, this.getLocalStorageIdentifier(), text, logger);
+      return new DayExtraSet();
+    }
+  }
+}

@@ -1,0 +1,100 @@
+import type { LocalStorageImpl } from '../../../tools/client/storage/LocalStorageImpl';
+import type { Mandant } from '../Mandant';
+import { DAY_STRING_LENGTH, ShiftDatas } from '../ShiftDatas';
+import type { ShiftDayChoice } from '../ShiftDayChoice';
+import { TodayTools } from '../TodayTools';
+
+const YEAR_NAME = /^(?:0|-?[1-9][0-9]*)$/;
+const INT32_MIN = -(2 ** 31);
+const INT32_MAX = 2 ** 31 - 1;
+
+/**
+ * The own plan's explicit day shifts: one day string per model year under the year's key (the
+ * plan's name, then the year in decimal: "125" for 2025), loaded when a year is first needed and
+ * written at once when a day of it changes.
+ */
+export class ShiftDatasStorageWrapper extends ShiftDatas {
+  /** Whether none of the years from two before to one after the current year was stored. */
+  readonly isReadFromDefault: boolean;
+
+  constructor(
+    mandant: Mandant,
+    private readonly storage: LocalStorageImpl,
+    readonly mandantName = '',
+  ) {
+    super();
+    this.mandant = mandant;
+    const current = TodayTools.dateHolder.year;
+    this.isReadFromDefault = [current - 2, current - 1, current, current + 1].every(
+      (year) => storage.getItem(this.keyOf(year)) === null,
+    );
+  }
+
+  override getShift(year: number, month: number, day: number): number {
+    this.loadIfNotHeld(ShiftDatas.placeOf(year, month, day).year);
+    return super.getShift(year, month, day);
+  }
+
+  /** Sets the day and writes its year; the year is loaded first, so its other days stay. */
+  override setShift(dayController: ShiftDayChoice): void {
+    const { year, month, day } = dayController.shiftDay;
+    const place = ShiftDatas.placeOf(year, month, day);
+    this.loadIfNotHeld(place.year);
+    super.setShift(dayController);
+    this.writeYear(place.year);
+  }
+
+  /**
+   * Replaces the held years and writes every year of the map; stored years that the map lacks
+   * are removed, so that storage holds exactly the given years.
+   */
+  override setShiftDateList(shiftDateList: Map<number, string>): void {
+    super.setShiftDateList(shiftDateList);
+    for (const year of shiftDateList.keys()) this.writeYear(year);
+    for (const year of this.storedYears()) {
+      if (!shiftDateList.has(year)) this.storage.removeItem(this.keyOf(year));
+    }
+  }
+
+  /** The years held after loading the unbroken run of stored years around the current year. */
+  override getShiftDateList(): Map<number, string> {
+    const current = TodayTools.dateHolder.year;
+    this.load(current);
+    for (let year = current - 1; this.load(year); year--);
+    for (let year = current + 1; this.load(year); year++);
+    return super.getShiftDateList();
+  }
+
+  private keyOf(year: number): string {
+    return `${this.mandantName}${year}`;
+  }
+
+  private loadIfNotHeld(year: number): void {
+    if (!this.shiftList.has(year)) this.load(year);
+  }
+
+  /** Reads the year's key into the held years; false when the key does not exist. */
+  private load(year: number): boolean {
+    const days = this.storage.getItem(this.keyOf(year));
+    if (days === null) return false;
+    this.shiftList.set(year, days.padEnd(DAY_STRING_LENGTH, 'x'));
+    return true;
+  }
+
+  private writeYear(year: number): void {
+    const days = this.shiftList.get(year);
+    if (days !== undefined) this.storage.setItem(this.keyOf(year), days);
+  }
+
+  /** The model years that have a key in storage now. */
+  private storedYears(): number[] {
+    const years: number[] = [];
+    for (const key of this.storage.keys()) {
+      if (!key.startsWith(this.mandantName)) continue;
+      const name = key.slice(this.mandantName.length);
+      const year = Number(name);
+      if (YEAR_NAME.test(name) && year >= INT32_MIN && year <= INT32_MAX) years.push(year);
+    }
+    return years;
+  }
+}

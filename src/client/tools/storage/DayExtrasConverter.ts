@@ -1,0 +1,87 @@
+import { formatLocalDateTime, parseLocalDateTime } from '../../../tools/client/storage/DateTexts';
+import { isJsonObject, type JsonNode, type JsonObject } from '../../../tools/shared/json/JsonNode';
+import type { JsonWriter } from '../../../tools/shared/json/JsonWriter';
+import { Logger } from '../../../tools/shared/logging/Logger';
+import { DayExtra } from '../../model/DayExtra';
+import { DayExtraSet } from '../../model/DayExtraSet';
+import {
+  readDateText,
+  readInt32,
+  readInt64,
+  readText,
+  readTruth,
+  whenRead,
+  writeInt32,
+  writeInt64,
+} from './DocumentValues';
+
+const logger = Logger.getLogger('DayExtrasConverter');
+
+/**
+ * The day extras inside the plan document: an array of {"date","changed","syncDate","text",
+ * "startTime","endTime"}, the date as local "yyyy-MM-dd HH:mm:ss". Every entry needs a date.
+ */
+export class DayExtrasConverter {
+  /**
+   * The date under which a day extra can be written so that it reads back: its date, or the
+   * start of its day when it knows only its id (then kept on it); null when it knows no day or
+   * its date text would not read back.
+   */
+  static writableDate(extra: DayExtra): Date | null {
+    const date = extra.getDayDate();
+    if (date === null || Number.isNaN(date.getTime())) return null;
+    return parseLocalDateTime(formatLocalDateTime(date)) === null ? null : date;
+  }
+
+  /** A new set; object elements give day extras, the first of a day wins, others are skipped. */
+  read(elements: readonly JsonNode[]): DayExtraSet {
+    const set = new DayExtraSet();
+    for (const element of elements) if (isJsonObject(element)) set.add(readDayExtra(element));
+    return set;
+  }
+
+  /**
+   * Writes every day extra of the set; one that knows only its id gets the start of its day as
+   * date. One whose day is unknown, or whose date would not read back, is left out and logged.
+   */
+  write(writer: JsonWriter, set: DayExtraSet): void {
+    writer.beginArray();
+    for (const extra of set) {
+      const date = DayExtrasConverter.writableDate(extra);
+      if (date === null) {
+        logger.warning(`left out a day extra without a readable date: ${extra.id}`);
+        continue;
+      }
+      writer.beginObject();
+      writer.name('date').string(formatLocalDateTime(date));
+      writer.name('changed').boolean(extra.changed);
+      writeInt64(writer.name('syncDate'), extra.syncDate);
+      writer.name('text').string(extra.text);
+      writeInt32(writer.name('startTime'), extra.startTime);
+      writeInt32(writer.name('endTime'), extra.endTime);
+      writer.endObject();
+    }
+    writer.endArray();
+  }
+}
+
+function readDayExtra(object: JsonObject): DayExtra {
+  const extra = new DayExtra();
+  for (const [name, node] of object.members) {
+    if (name === 'date') whenRead(readDateText(node), (text) => readDate(extra, text));
+    else if (name === 'changed') whenRead(readTruth(node), (v) => (extra.changed = v));
+    else if (name === 'syncDate') whenRead(readInt64(node), (v) => (extra.syncDate = v));
+    else if (name === 'text') whenRead(readText(node), (v) => (extra.text = v));
+    else if (name === 'startTime') whenRead(readInt32(node), (v) => (extra.startTime = v));
+    else if (name === 'endTime') whenRead(readInt32(node), (v) => (extra.endTime = v));
+  }
+  if (extra.date === null) throw new Error('a day extra without a readable date');
+  return extra;
+}
+
+/** An unreadable date is logged and leaves the entry without date. */
+function readDate(extra: DayExtra, text: string): void {
+  const date = parseLocalDateTime(text);
+  if (date === null) logger.severe(`unreadable date of a day extra: "${text}"`);
+  else extra.setDate(date);
+}

@@ -1,0 +1,92 @@
+import { parseWholeNumber } from '../../../tools/client/storage/WholeNumberText';
+import { isJsonNumber, type JsonNode } from '../../../tools/shared/json/JsonNode';
+import type { JsonWriter } from '../../../tools/shared/json/JsonWriter';
+
+/**
+ * How the plan documents read and write single values. A reader gives `undefined` when the
+ * member leaves its field untouched (missing, null, blank, or not of its kind) and fails when
+ * the value is of its kind but unreadable.
+ */
+
+const INT32_MIN = -(2n ** 31n);
+const INT32_MAX = 2n ** 31n - 1n;
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/** Hands a value that was read to `use`; a member that leaves its field untouched does nothing. */
+export function whenRead<T>(value: T | undefined, use: (value: T) => void): void {
+  if (value !== undefined) use(value);
+}
+
+/** Whether the text holds only characters up to U+0020. */
+export function isBlank(text: string): boolean {
+  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) > 0x20) return false;
+  return true;
+}
+
+/**
+ * The shortest decimal text of a JSON number ("600.0" gives "600", "1e2" gives "100"); a whole
+ * number literal is taken digit for digit.
+ */
+export function numberText(literal: string): string {
+  return /^-?[0-9]+$/.test(literal) ? BigInt(literal).toString() : String(Number(literal));
+}
+
+function wholeNumber(node: JsonNode, min: bigint, max: bigint): bigint | undefined {
+  const text = isJsonNumber(node) ? numberText(node.text) : typeof node === 'string' ? node : null;
+  if (text === null) return undefined;
+  return parseWholeNumber(text, min, max) ?? undefined;
+}
+
+/** The signed 32-bit whole number of a JSON number's literal text; fails for any other number. */
+export function int32OfNumber(literal: string): number {
+  return Number(parseWholeNumber(numberText(literal), INT32_MIN, INT32_MAX));
+}
+
+/** A signed 32-bit whole number from a JSON number or a string. */
+export function readInt32(node: JsonNode): number | undefined {
+  const value = wholeNumber(node, INT32_MIN, INT32_MAX);
+  return value === undefined ? undefined : Number(value);
+}
+
+/** A signed 64-bit whole number from a JSON number or a string, every digit kept. */
+export function readInt64(node: JsonNode): bigint | undefined {
+  return wholeNumber(node, INT64_MIN, INT64_MAX);
+}
+
+/** True for "true" in any letter case (the literal or a string), false for any other value. */
+export function readTruth(node: JsonNode): boolean | undefined {
+  if (node === null || (typeof node === 'string' && isBlank(node))) return undefined;
+  if (typeof node === 'boolean') return node;
+  return typeof node === 'string' && node.toLowerCase() === 'true';
+}
+
+/** A text member takes only a JSON string. */
+export function readText(node: JsonNode): string | undefined {
+  return typeof node === 'string' ? node : undefined;
+}
+
+/** A string that is not blank, for the date members. */
+export function readDateText(node: JsonNode): string | undefined {
+  return typeof node === 'string' && !isBlank(node) ? node : undefined;
+}
+
+/** Writes a signed 32-bit whole number, or null; anything else fails rather than being unreadable. */
+export function writeInt32(writer: JsonWriter, value: number | null | undefined): void {
+  if (value === null || value === undefined) {
+    writer.nullValue();
+    return;
+  }
+  if (!Number.isInteger(value) || BigInt(value) < INT32_MIN || BigInt(value) > INT32_MAX) {
+    throw new RangeError(`not a 32-bit whole number: ${value}`);
+  }
+  writer.number(value);
+}
+
+/** Writes a signed 64-bit whole number, or null. */
+export function writeInt64(writer: JsonWriter, value: bigint | null): void {
+  if (value !== null && BigInt.asIntN(64, value) !== value) {
+    throw new RangeError(`not a 64-bit whole number: ${value}`);
+  }
+  writer.number(value);
+}

@@ -1,0 +1,134 @@
+import { describe, expect, it } from 'vitest';
+import { JsonReader, JsonSyntaxError } from '../../../../../src/tools/shared/json/JsonReader';
+import { JsonWriter } from '../../../../../src/tools/shared/json/JsonWriter';
+
+describe('JsonWriter.quote', () => {
+  it.each([
+    ['"', '\\"'],
+    ['\\', '\\\\'],
+    ['\b', '\\b'],
+    ['\t', '\\t'],
+    ['\n', '\\n'],
+    ['\f', '\\f'],
+    ['\r', '\\r'],
+    ['\u0000', '\\u0000'],
+    ['\u000b', '\\u000B'],
+    ['\u001f', '\\u001F'],
+    ['\u00ad', '\\u00ad'],
+    ['\u0600', '\\u0600'],
+    ['\u0603', '\\u0603'],
+    ['\u06dd', '\\u06dd'],
+    ['\u070f', '\\u070f'],
+    ['\u17b4', '\\u17b4'],
+    ['\u17b5', '\\u17b5'],
+    ['\u200b', '\\u200b'],
+    ['\u200f', '\\u200f'],
+    ['\u2028', '\\u2028'],
+    ['\u2029', '\\u2029'],
+    ['\u202e', '\\u202e'],
+    ['\u2060', '\\u2060'],
+    ['\u2064', '\\u2064'],
+    ['\u206a', '\\u206a'],
+    ['\u206f', '\\u206f'],
+    ['\ufeff', '\\ufeff'],
+    ['\ufff9', '\\ufff9'],
+    ['\ufffb', '\\ufffb'],
+  ])('escapes %j as %s', (character, escaped) => {
+    expect(JsonWriter.quote(`a${character}b`)).toBe(`"a${escaped}b"`);
+    expect(JsonReader.parse(JsonWriter.quote(`a${character}b`))).toBe(`a${character}b`);
+  });
+
+  it.each([
+    ['/', '/'],
+    ['\u007f', '\u007f'],
+    ['\u0604', '\u0604'],
+    ['\u200a', '\u200a'],
+    ['\u2065', '\u2065'],
+    ['\ufffc', '\ufffc'],
+    ['é€😀', 'é€😀'],
+    ['\ud800', '\ud800'],
+  ])('writes %j unchanged', (character, written) => {
+    expect(JsonWriter.quote(character)).toBe(`"${written}"`);
+  });
+});
+
+describe('JsonWriter', () => {
+  it('writes compact text with members in the order written and whole numbers of any size', () => {
+    const text = new JsonWriter()
+      .beginObject()
+      .name('b')
+      .value([1, null, true, 'x', { z: 1, a: [] }])
+      .name('a')
+      .number(-9223372036854775808n)
+      .name('c')
+      .beginArray()
+      .endArray()
+      .endObject()
+      .toString();
+    expect(text).toBe('{"b":[1,null,true,"x",{"z":1,"a":[]}],"a":-9223372036854775808,"c":[]}');
+  });
+
+  it('refuses numbers that JSON cannot hold', () => {
+    expect(() => new JsonWriter().number(Number.NaN)).toThrow(RangeError);
+  });
+});
+
+describe('JsonReader', () => {
+  it('keeps the literal text of numbers and the order of members', () => {
+    expect(JsonReader.parse(' {"b":9223372036854775807,"a":[600.0,-1e2],"b":null}\n')).toEqual({
+      kind: 'object',
+      members: [
+        ['b', { kind: 'number', text: '9223372036854775807' }],
+        [
+          'a',
+          [
+            { kind: 'number', text: '600.0' },
+            { kind: 'number', text: '-1e2' },
+          ],
+        ],
+        ['b', null],
+      ],
+    });
+  });
+
+  it.each([
+    ['"\\u00e9\\/\\"\\\\\\b\\f\\n\\r\\t"', 'é/"\\\b\f\n\r\t'],
+    ['"\\uD83D\\uDE00"', '😀'],
+    ['true', true],
+    ['null', null],
+    ['[]', []],
+  ])('reads %s', (text, value) => {
+    expect(JsonReader.parse(text)).toEqual(value);
+  });
+
+  it.each([
+    '',
+    ' ',
+    '{"a":1,}',
+    '[1,]',
+    '{a:1}',
+    "{'a':1}",
+    '01',
+    '1.',
+    '.5',
+    '+1',
+    '0x10',
+    'NaN',
+    'Infinity',
+    'tru',
+    'nul',
+    '"a',
+    '"\\x"',
+    '"\\u12G4"',
+    '"tab\there"',
+    '"line\nbreak"',
+    '{"a" 1}',
+    '[1 2]',
+    '1 2',
+    '\u00a01',
+    '[1]/**/',
+    '['.repeat(600) + ']'.repeat(600),
+  ])('refuses %j', (text) => {
+    expect(() => JsonReader.parse(text)).toThrow(JsonSyntaxError);
+  });
+});
