@@ -7,17 +7,17 @@ import { JsonStorageWithDefault } from './JsonStorageWithDefault';
  * 32-bit range and stored at once when none is stored, so it is drawn once per installation. An
  * unreadable stored text gives a fresh number for the run, which is not stored.
  */
-export class DeviceIdStorage extends JsonStorageWithDefault<number> {
+export class DeviceIdStorage extends JsonStorageWithDefault<bigint> {
   constructor() {
     super();
     if (this.localStorageWasEmpty) this.localStorageWrite();
   }
 
-  protected getDefault(): number {
-    return Math.floor(Math.random() * 4294967296) - 2147483648;
+  protected getDefault(): bigint {
+    return BigInt(Math.floor(Math.random() * 4294967296) - 2147483648);
   }
 
-  protected getConverter(): JsonMapper<number> {
+  protected getConverter(): JsonMapper<bigint> {
     return JsonMappers.long;
   }
 

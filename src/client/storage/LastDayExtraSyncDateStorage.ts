@@ -5,12 +5,12 @@ import type { TextConverter } from '../../tools/client/storage/TextConverter';
 const converter = new LongTextConverter();
 
 /** The server's stamp of the last day-extras sync; none before the first (or when unreadable). */
-export class LastDayExtraSyncDateStorage extends AbstractStorageWT<number> {
-  protected getDefault(): number | null {
+export class LastDayExtraSyncDateStorage extends AbstractStorageWT<bigint> {
+  protected getDefault(): bigint | null {
     return null;
   }
 
-  protected getConverter(): TextConverter<number> {
+  protected getConverter(): TextConverter<bigint> {
     return converter;
   }
 

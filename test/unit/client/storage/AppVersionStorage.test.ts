@@ -5,6 +5,7 @@ import { ResourceLoader } from '../../../../src/client/gin/ResourceLoader';
 import { AppVersionStorage } from '../../../../src/client/storage/AppVersionStorage';
 import { KeyValueStores } from '../../../../src/tools/client/storage/KeyValueStores';
 import { MemoryKeyValueStore } from '../../../../src/tools/client/storage/MemoryKeyValueStore';
+import { RecordingKeyValueStore } from '../../tools/client/storage/RecordingKeyValueStore';
 
 let store: MemoryKeyValueStore;
 
@@ -67,13 +68,10 @@ describe('AppVersionStorage', () => {
 
   it('still starts when the storage refuses to store the version', () => {
     const resLoader = loader();
-    KeyValueStores.install({
-      getItem: () => '7',
-      setItem: () => {
-        throw new DOMException('quota', 'QuotaExceededError');
-      },
-      removeItem: () => {},
-    });
+    const full = new RecordingKeyValueStore();
+    full.setItem('version', '7');
+    full.refuse = true;
+    KeyValueStores.install(full);
     const storage = new AppVersionStorage(resLoader);
     expect(storage.data).toBe(10);
     expect(storage.showMessageText).not.toBeNull();

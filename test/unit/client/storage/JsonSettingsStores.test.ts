@@ -131,9 +131,9 @@ describe('DeviceSettingsStorage', () => {
 
 describe('DeviceIdStorage', () => {
   it.each([
-    [0, -2147483648],
-    [0.5, 0],
-    [0.9999999999, 2147483647],
+    [0, -2147483648n],
+    [0.5, 0n],
+    [0.9999999999, 2147483647n],
   ])('draws %d as %d, stores it at once and keeps it for later runs', (random, id) => {
     const draw = vi.spyOn(Math, 'random').mockReturnValue(random);
     try {
@@ -152,7 +152,7 @@ describe('DeviceIdStorage', () => {
       store.setItem('deviceId', text);
       const draw = vi.spyOn(Math, 'random').mockReturnValue(0.75);
       try {
-        expect(new DeviceIdStorage().data).toBe(1073741824);
+        expect(new DeviceIdStorage().data).toBe(1073741824n);
         expect(store.getItem('deviceId')).toBe(text);
       } finally {
         draw.mockRestore();

@@ -62,8 +62,8 @@ const stores: Row[] = [
     'dayExtraSyncDate',
     null,
     true,
-    1735689600123,
-    '1735689600123',
+    9007199254740993n,
+    '9007199254740993',
   ],
   [
     'LoadOnlineUser',
@@ -147,7 +147,7 @@ describe.each(stores)(
 describe('unreadable stored texts', () => {
   it.each([
     ['dayExtraSyncDate', 'soon', () => new LastDayExtraSyncDateStorage()],
-    ['dayExtraSyncDate', '99999999999999999999', () => new LastDayExtraSyncDateStorage()],
+    ['dayExtraSyncDate', '9223372036854775808', () => new LastDayExtraSyncDateStorage()],
     ['lastSyncDate', 'yesterday', () => new LastSyncDateStorage()],
   ] as const)('"%s" holding "%s" gives null and stays stored', (key, text, make) => {
     store.setItem(key, text);
