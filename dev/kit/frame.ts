@@ -1,6 +1,5 @@
 // The root frame, the place manager and the device bridge wired with three small screens.
 import { ApplicationPresenter } from '../../src/client/application/ApplicationPresenter';
-import { ApplicationView } from '../../src/client/application/ApplicationView';
 import { DeviceBridgeImpl } from '../../src/tools/client/device/DeviceBridgeImpl';
 import type { FileApi } from '../../src/tools/client/device/file/FileApi';
 import { InAppBrowser } from '../../src/tools/client/device/InAppBrowser';
@@ -11,23 +10,16 @@ import { DevicePauseEvent } from '../../src/tools/client/event/DevicePauseEvent'
 import { DeviceReadyEvent } from '../../src/tools/client/event/DeviceReadyEvent';
 import { DeviceResumeEvent } from '../../src/tools/client/event/DeviceResumeEvent';
 import type { PlainEvent } from '../../src/tools/client/event/PlainEvent';
-import { NestedSlotEntry } from '../../src/tools/client/mvp/NestedSlotEntry';
 import { Presenter } from '../../src/tools/client/mvp/Presenter';
 import { PresenterAccessor } from '../../src/tools/client/mvp/PresenterAccessor';
 import { StandardStartUp } from '../../src/tools/client/mvp/StandardStartUp';
 import { ViewImpl } from '../../src/tools/client/mvp/View';
-import { BrowserPlaceHistory } from '../../src/tools/client/place/BrowserPlaceHistory';
-import { MyPlaceManager } from '../../src/tools/client/place/MyPlaceManager';
-import { MyRootPresenter } from '../../src/tools/client/place/MyRootPresenter';
 import { PlaceEntry } from '../../src/tools/client/place/PlaceEntry';
-import type { PlaceManager } from '../../src/tools/client/place/PlaceManager';
 import { PlaceRequest } from '../../src/tools/client/place/PlaceRequest';
-import { PlaceTokenFormatter } from '../../src/tools/client/place/PlaceTokenFormatter';
-import { RootView } from '../../src/tools/client/place/RootView';
 import { EventBus } from '../../src/tools/shared/event/EventBus';
 import { messageOf } from '../../src/tools/shared/failure/BundledFailure';
 import { UncaughtFailures } from '../../src/tools/shared/failure/UncaughtFailures';
-import { Scheduler } from '../../src/tools/shared/schedule/Scheduler';
+import { rootFrame } from './rootFrame';
 
 function note(listId: string, text: string): void {
   const line = document.createElement('li');
@@ -148,18 +140,7 @@ eventBus.addHandler(DeviceBackEvent.TYPE, { onDeviceBack: logEvent });
 eventBus.addHandler(DeviceGoingOnlineEvent.TYPE, { onDeviceGoingOnline: logEvent });
 eventBus.addHandler(DeviceGoingOfflineEvent.TYPE, { onDeviceGoingOffline: logEvent });
 
-const placeManager: PlaceManager = new MyPlaceManager(
-  eventBus,
-  new PlaceTokenFormatter(),
-  new BrowserPlaceHistory(),
-  'home',
-  'error',
-  'home',
-);
-const frame = new PresenterAccessor(
-  () => new ApplicationPresenter(eventBus, new ApplicationView(), new KitStartUp()),
-);
-new NestedSlotEntry(ApplicationPresenter.SLOT_CONTENT, frame).bind(eventBus);
+const { placeManager, start } = rootFrame(eventBus, new KitStartUp());
 
 function home(): Screen {
   const screen = new Screen(eventBus, 'home');
@@ -205,5 +186,4 @@ for (const [token, build] of [
 ] as const) {
   new PlaceEntry(token, new PresenterAccessor(build)).bind(placeManager, eventBus);
 }
-new MyRootPresenter(eventBus, new RootView(document.body)).bind();
-Scheduler.get().scheduleDeferred(() => placeManager.revealCurrentPlace());
+start();

@@ -1,31 +1,21 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
+import { ChangeNotifyingNavTabs } from '../../../../../../src/tools/client/ui/ChangeNotifyingNavTabs';
 import { Label } from '../../../../../../src/tools/client/ui/kit/Label';
-import { NavTabs } from '../../../../../../src/tools/client/ui/kit/NavTabs';
 import { TabContent } from '../../../../../../src/tools/client/ui/kit/TabContent';
 import { TabListItem } from '../../../../../../src/tools/client/ui/kit/TabListItem';
 import { TabPane } from '../../../../../../src/tools/client/ui/kit/TabPane';
-import type { IsWidget } from '../../../../../../src/tools/client/ui/kit/Widget';
-
-/** A tab bar that reports every shown tab, as screens build on the kit's one. */
-class ReportingTabs extends NavTabs {
-  override add(child: IsWidget): void {
-    super.add(child);
-    const widget = child.asWidget();
-    if (widget instanceof TabListItem) widget.addShownHandler((item) => this.fireValueChange(item));
-  }
-}
 
 function build() {
-  const tabs = new ReportingTabs();
+  const tabs = new ChangeNotifyingNavTabs();
   const content = new TabContent();
   const items = ['Rota', 'Shifts'].map((text) => {
     const pane = new TabPane();
     content.add(pane);
-    const item = new TabListItem(text, pane);
-    tabs.add(item);
-    return item;
+    return new TabListItem(text, pane);
   });
+  tabs.add(items[1]!);
+  tabs.insert(items[0]!, 0);
   tabs.add(new Label('not a tab'));
   items[1]!.setActive(true);
   const shown: string[] = [];
@@ -36,7 +26,7 @@ function build() {
   return { items, shown, tap, state };
 }
 
-describe('NavTabs', () => {
+describe('NavTabs and ChangeNotifyingNavTabs', () => {
   it('starts with the tab set active and reports nothing while being built', () => {
     const { shown, state } = build();
     expect(state()).toEqual([
@@ -56,5 +46,13 @@ describe('NavTabs', () => {
     ]);
     tap(1);
     expect(shown).toEqual(['Rota', 'Shifts']);
+  });
+
+  it('reports a tab switched to by the screen, and nothing for a child that is no tab', () => {
+    const { items, shown } = build();
+    const tabs = items[0]!.getParent() as ChangeNotifyingNavTabs;
+    tabs.showTab(items[0]!);
+    (tabs.getWidget(2)!.getElement() as HTMLElement).click();
+    expect(shown).toEqual(['Rota']);
   });
 });

@@ -1,0 +1,20 @@
+import type { DeviceBridge } from '../../../tools/client/device/DeviceBridge';
+import { BViewImpl } from '../../../tools/mobile/BViewImpl';
+import { ScrollHtmlPanel } from '../../../tools/mobile/ScrollHtmlPanel';
+import { escapeHtml } from '../../../tools/shared/html/Html';
+import type { ResourceLoader } from '../../gin/ResourceLoader';
+
+/**
+ * The about page of the language in force, with the installed app's version under it; both as
+ * they were when the view was made. Without a version (outside the container) the line is left out.
+ */
+export class AboutView extends BViewImpl {
+  constructor(resLoader: ResourceLoader, deviceBridge: Pick<DeviceBridge, 'appVersion'>) {
+    super();
+    this.detailView.setTitleHTML(resLoader.txt().infoTitle());
+    const version = deviceBridge.appVersion;
+    const versionLine = version === undefined ? '' : `<br>version: ${escapeHtml(version)}`;
+    const page = resLoader.res().aboutHtmlPage().getText();
+    this.detailView.scrollPanel.setWidget(new ScrollHtmlPanel(page + versionLine));
+  }
+}

@@ -1,0 +1,23 @@
+import { JsonMappers } from '../../tools/client/storage/JsonMappers';
+import { JsonRecordMapper, jsonProperty } from '../../tools/client/storage/JsonRecordMapper';
+
+/** The settings mirrored to a file of the app's data folder. */
+export class DeviceSettings {
+  /** The colour theme's name; null in a new record. */
+  theme: string | null = null;
+}
+
+/** {"theme": name}; a record without a theme is {}; any other property is refused. */
+export const deviceSettingsMapper = new JsonRecordMapper<DeviceSettings>(
+  () => new DeviceSettings(),
+  [
+    jsonProperty(
+      'theme',
+      JsonMappers.string,
+      (settings) => settings.theme,
+      (settings, theme) => {
+        settings.theme = theme;
+      },
+    ),
+  ],
+);

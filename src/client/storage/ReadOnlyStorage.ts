@@ -1,0 +1,31 @@
+import type { MandantManager } from '../model/MandantManager';
+import { BooleanStorage } from './BooleanStorage';
+
+/**
+ * The user's write protection of the own plan under "readonly". Another user's plan, while it is
+ * shown, is read-only whatever is stored.
+ */
+export class ReadOnlyStorage extends BooleanStorage {
+  constructor(private readonly mandantManager: Pick<MandantManager, 'onlineMandant'>) {
+    super();
+  }
+
+  /** Whether edits of the plan shown are refused. */
+  isReadOnly(): boolean {
+    return this.mandantManager.onlineMandant !== null || this.data === true;
+  }
+
+  /** Sets the write protection and stores it at once. */
+  setReadOnly(flag: boolean): void {
+    this.setData(flag);
+    this.localStorageWrite();
+  }
+
+  protected getDefault(): boolean {
+    return false;
+  }
+
+  protected getLocalStorageIdentifier(): string {
+    return 'readonly';
+  }
+}

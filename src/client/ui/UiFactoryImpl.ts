@@ -1,0 +1,46 @@
+import type { PlaceManager } from '../../tools/client/place/PlaceManager';
+import type { EventBus } from '../../tools/shared/event/EventBus';
+import type { LanguageStorage } from '../gin/LanguageStorage';
+import type { ResourceLoader } from '../gin/ResourceLoader';
+import type { MandantManager } from '../model/MandantManager';
+import type { ReadOnlyStorage } from '../storage/ReadOnlyStorage';
+import { ListBoxWithStorage } from './ListBoxWithStorage';
+import { MenuInfoButton } from './MenuInfoButton';
+import { ReadOnlyButton } from './ReadOnlyButton';
+import type { UiFactory } from './UiFactory';
+
+/**
+ * The way to the single instances that the widgets are built with. Each is asked for when a widget
+ * needs it, so that the registry makes it on first use.
+ */
+export interface UiFactoryServices {
+  eventBus(): EventBus;
+  placeManager(): PlaceManager;
+  resLoader(): ResourceLoader;
+  mandantManager(): MandantManager;
+  readOnlyStorage(): ReadOnlyStorage;
+}
+
+/** Builds each widget from the app's single instances; keeps nothing. */
+export class UiFactoryImpl implements UiFactory {
+  constructor(private readonly services: UiFactoryServices) {}
+
+  getListBoxStorage(storage: LanguageStorage): ListBoxWithStorage {
+    return new ListBoxWithStorage(storage, this.services.resLoader());
+  }
+
+  getMenuInfoButton(isOnlineView: boolean): MenuInfoButton {
+    const services = this.services;
+    return new MenuInfoButton(services.placeManager(), services.resLoader(), isOnlineView);
+  }
+
+  getReadOnlyButton(): ReadOnlyButton {
+    const services = this.services;
+    return new ReadOnlyButton(
+      services.eventBus(),
+      services.mandantManager(),
+      services.readOnlyStorage(),
+      services.resLoader(),
+    );
+  }
+}
