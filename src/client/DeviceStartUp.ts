@@ -11,8 +11,9 @@ import {
 } from './event/MandantDataChangedEvent';
 import { SettingsChangedEvent, type SettingsChangedHandler } from './event/SettingsChangedEvent';
 import { ThemeChangedEvent, type ThemeChangedHandler } from './event/ThemeChangedEvent';
-import type { MandantManager } from './model/MandantManager';
 import type { MandantMirrorGuard } from './MandantMirrorGuard';
+import type { MandantManager } from './model/MandantManager';
+import { DeviceSettings } from './storage/DeviceSettings';
 import { DeviceSettingsStorage } from './storage/DeviceSettingsStorage';
 import { MandantConverter } from './tools/storage/MandantConverter';
 
@@ -68,7 +69,10 @@ export class DeviceStartUp
 
   onThemeChanged(event: ThemeChangedEvent): void {
     this.settingsStorage ??= new DeviceSettingsStorage(this.deviceBridge);
-    this.settingsStorage.setTheme(event.newTheme);
+    const settings = this.settingsStorage.data ?? new DeviceSettings();
+    settings.theme = event.newTheme;
+    this.settingsStorage.data = settings;
+    this.settingsStorage.localStorageWrite();
   }
 
   /**

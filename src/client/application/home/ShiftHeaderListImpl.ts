@@ -1,3 +1,4 @@
+import { ElementWidget } from '../../../tools/client/ui/kit/ElementWidget';
 import type { ShiftDayController } from '../../controller/ShiftDayController';
 import type { LayoutController } from './LayoutController';
 import { SelBarVisibilityHeaderListImpl } from './SelBarVisibilityHeaderListImpl';
@@ -8,12 +9,16 @@ import type { ShiftGroupingCellListImpl } from './ShiftGroupingCellListImpl';
  * theme in force.
  */
 export class ShiftHeaderListImpl extends SelBarVisibilityHeaderListImpl<ShiftDayController> {
+  /** The list as a widget, to place it in a screen frame. */
+  readonly widget: ElementWidget;
+
   constructor(cellList: ShiftGroupingCellListImpl, layoutController: LayoutController) {
     super(cellList, layoutController.platform, layoutController.selBarVisStorage);
     this.pullArrowHeader.setHTML(layoutController.txt.homePullDown());
     this.pullArrowFooter.setHTML(layoutController.txt.homePullUp());
-    this.main.style.height = '100%';
-    layoutController.theme.registerStyleChange(this);
+    this.widget = new ElementWidget(this.main);
+    this.widget.setHeight('100%');
+    layoutController.theme.registerStyleChange(this.widget);
   }
 
   /** Reads every listed day's shifts and holiday again, then draws the whole list anew. */

@@ -1,13 +1,19 @@
 import type { AdAdapter } from '../../../tools/client/ads/AdAdapter';
 import type { ListGroup } from '../../../tools/mobile/touch/GroupingCellList';
-import type { PullActionHandler, PullArrowWidget } from '../../../tools/mobile/touch/PullArrowWidget';
+import type {
+  PullActionHandler,
+  PullArrowWidget,
+} from '../../../tools/mobile/touch/PullArrowWidget';
 import type { EventBus } from '../../../tools/shared/event/EventBus';
 import { Timer } from '../../../tools/shared/schedule/Timer';
 import type { HolidayLookup } from '../../controller/HolidayLookup';
 import { ShiftDayController } from '../../controller/ShiftDayController';
 import type { ShowOnlyActiveShiftSetting } from '../../controller/ShowOnlyActiveShiftSetting';
 import { MandantDataChangedEvent } from '../../event/MandantDataChangedEvent';
-import { SettingsChangedEvent, type SettingsChangedHandler } from '../../event/SettingsChangedEvent';
+import {
+  SettingsChangedEvent,
+  type SettingsChangedHandler,
+} from '../../event/SettingsChangedEvent';
 import { CalendarTools } from '../../model/CalendarTools';
 import type { Mandant } from '../../model/Mandant';
 import type { TextConstants } from '../../res/TextConstants';

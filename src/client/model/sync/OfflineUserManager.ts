@@ -1,4 +1,7 @@
-import { DeviceBackEvent, type DeviceBackHandler } from '../../../tools/client/event/DeviceBackEvent';
+import {
+  DeviceBackEvent,
+  type DeviceBackHandler,
+} from '../../../tools/client/event/DeviceBackEvent';
 import {
   DevicePauseEvent,
   type DevicePauseHandler,
@@ -13,7 +16,8 @@ import type { UserManager } from './UserManager';
 
 /** The stored server user id of the last logged-in user. */
 export interface StoredUserId {
-  readonly data: string | null;
+  /** Whether a user id is stored. */
+  isLoggedIn(): boolean;
 }
 
 /**
@@ -28,7 +32,7 @@ export class OfflineUserManager
   readonly isLoggedIn: boolean;
 
   constructor(eventBus: EventBus, lastUserId: StoredUserId) {
-    this.isLoggedIn = (lastUserId.data ?? '') !== '';
+    this.isLoggedIn = lastUserId.isLoggedIn();
     eventBus.addHandler(DevicePauseEvent.TYPE, this);
     eventBus.addHandler(DeviceResumeEvent.TYPE, this);
     eventBus.addHandler(DeviceBackEvent.TYPE, this);
