@@ -104,11 +104,10 @@ export class AppRegistry {
    * entry to the event bus.
    */
   createEagerInstances(): void {
-    const eventBus = this.getEventBus();
     const bindings: (() => void)[] = [];
     const placeEntry = (entry: ScreenEntry) => {
       this.placeEntries.push(entry);
-      bindings.push(() => entry.bind(this.getPlaceManager(), eventBus));
+      bindings.push(() => entry.bind(this.getPlaceManager(), this.getEventBus()));
     };
     placeEntry(this.getHomePlaceEntry());
     this.getUserManager();
@@ -116,7 +115,7 @@ export class AppRegistry {
     this.getResourceLoader();
     this.getNavigationTracker();
     const rootFrameEntry = this.getRootFrameEntry();
-    bindings.push(() => rootFrameEntry.bind(eventBus));
+    bindings.push(() => rootFrameEntry.bind(this.getEventBus()));
     placeEntry(this.getAboutPlaceEntry());
     this.getMandantConverter();
     placeEntry(this.getContactPlaceEntry());
