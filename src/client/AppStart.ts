@@ -1,12 +1,9 @@
 import { InAppBrowser } from '../tools/client/device/InAppBrowser';
-import { installToolsCss } from '../tools/client/ui/ToolsCss';
-import { installGroupingListCss } from '../tools/mobile/GroupingListCss';
-import { installKitStyleSheets } from '../tools/mobile/KitStyleSheets';
 import { Logger } from '../tools/shared/logging/Logger';
 import { logLevelOfQuery } from '../tools/shared/logging/LogLevelQuery';
 import { Scheduler } from '../tools/shared/schedule/Scheduler';
 import { AppRegistry } from './AppRegistry';
-import { installDayRowStyles } from './application/home/DayRowStyles';
+import { installAppStyleSheets } from './AppStyleSheets';
 import { BuildSettings } from './BuildSettings';
 import { serverRoots } from './BuildSettingsReader';
 import { PreBootstrapperImpl } from './PreBootstrapperImpl';
@@ -14,13 +11,10 @@ import { PreBootstrapperImpl } from './PreBootstrapperImpl';
 /**
  * Starts the app on its page: the style sheets, the pre-bootstrap step and the logging
  * threshold now; the object graph and the bootstrap step in the next task, which leads to the
- * first screen. The app's own style sheet comes with the first text bundle.
+ * first screen.
  */
 export function startApp(page: Window): void {
-  installKitStyleSheets();
-  installToolsCss();
-  installGroupingListCss();
-  installDayRowStyles();
+  installAppStyleSheets();
   InAppBrowser.trustOrigins(serverRoots(BuildSettings));
   new PreBootstrapperImpl(page).onPreBootstrap();
   Scheduler.get().scheduleDeferred(() => {

@@ -6,7 +6,7 @@ import { mouseDrag } from './kit/gestures';
 const TODAY = new Date('2025-03-15T10:00:00+01:00');
 
 const rows = (page: Page) => page.locator('.groupingList_cells [data-row-index]');
-const headers = (page: Page) => page.locator('.groupingList_cells > .groupingList_headerRow');
+const headers = (page: Page) => page.locator('.groupingList_group > .groupingList_headerRow');
 const dayBlock = (page: Page, id: string) => page.locator(`[id="${id}"]`);
 
 /** Starts the app with the clock held, so that it starts only once the device is ready. */

@@ -159,13 +159,13 @@ export class ShiftListController implements SettingsChangedHandler {
     }
     this.startDate = firstOfMonth(this.startDate, -1);
     this.contentList.unshift(...this.buildList([], this.startDate, 1));
-    this.shiftCellList.render(this.contentList);
+    this.shiftCellList.renderChanges(this.contentList);
   }
 
   private loadNextMonths(): void {
     if (this.endDate === null) return;
     this.buildList(this.contentList, this.endDate, ShiftListController.BOTTOM_PULL_DAYS);
-    this.shiftCellList.render(this.contentList);
+    this.shiftCellList.renderChanges(this.contentList);
   }
 
   /** The pull's texts and its action: `load` after 500 ms, always reported as a success. */

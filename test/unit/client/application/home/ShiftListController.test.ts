@@ -80,7 +80,7 @@ describe('the months of a new day list', () => {
     const { controller, ads } = listMadeAt('2025-05-28T08:00');
     const list = controller.shiftCellList.asWidget();
     expect(
-      [...list.querySelectorAll('.groupingList_cells > .groupingList_headerRow')].map(
+      [...list.querySelectorAll('.groupingList_group > .groupingList_headerRow')].map(
         (h) => h.textContent,
       ),
     ).toEqual(['May', 'June', 'July', 'August', 'September']);
