@@ -36,6 +36,13 @@ const GROUP_CLASS = 'groupingList_group';
 /** A touch that moves further than this from its start is no tap. */
 const TAP_SLOP = 10;
 
+/** A group with entries as `renderChanges` lists it: the element drawn for it before, if any. */
+interface ListedGroup<E> {
+  readonly group: ListGroup<E>;
+  readonly firstIndex: number;
+  readonly kept: HTMLElement | undefined;
+}
+
 /** The row under a touch: its index and its element. */
 export interface TouchedRow {
   readonly index: number;
@@ -72,7 +79,7 @@ export class GroupingCellList<E> {
   private readonly selectionHandlers: ((entry: E) => void)[] = [];
   private entries: E[] = [];
   private pageGroups: number[] = [];
-  /** The element of each group with entries, as last drawn, in list order. */
+  /** The element of each group with entries, as last drawn. */
   private drawn = new Map<ListGroup<E>, HTMLElement>();
   private touch: { x: number; y: number; row: TouchedRow | undefined; moved: boolean } | undefined;
 
@@ -110,38 +117,25 @@ export class GroupingCellList<E> {
    */
   renderChanges(groups: readonly ListGroup<E>[]): void {
     const previous = this.drawn;
-    const next = new Map<ListGroup<E>, HTMLElement>();
-    const listed: { group: ListGroup<E>; kept: HTMLElement | undefined; firstIndex: number }[] = [];
-    this.number(groups, (group, firstIndex) => {
-      const kept = previous.get(group);
-      if (kept) renumberRows(kept, firstIndex);
-      listed.push({ group, kept, firstIndex });
-    });
-    for (const [group, element] of previous)
-      if (!listed.some((l) => l.group === group)) element.remove();
-    let run: typeof listed = [];
-    const drawRun = (before: HTMLElement | null) => {
-      if (run.length === 0) return;
-      const html = run.map(({ group, firstIndex }) => this.groupHtml(group, firstIndex)).join('');
-      if (before) before.insertAdjacentHTML('beforebegin', html);
-      else this.element.insertAdjacentHTML('beforeend', html);
-      let element = before ? before.previousElementSibling : this.element.lastElementChild;
-      for (const { group } of run.reverse()) {
-        next.set(group, element as HTMLElement);
-        element = element?.previousElementSibling ?? null;
-      }
-      run = [];
-    };
+    this.drawn = new Map();
+    const listed: ListedGroup<E>[] = [];
+    this.number(groups, (group, firstIndex) =>
+      listed.push({ group, firstIndex, kept: previous.get(group) }),
+    );
+    const stillListed = new Set(listed.map((item) => item.group));
+    for (const [group, element] of previous) if (!stillListed.has(group)) element.remove();
+    let run: ListedGroup<E>[] = [];
     for (const item of listed) {
       if (!item.kept) {
         run.push(item);
         continue;
       }
-      drawRun(item.kept);
-      next.set(item.group, item.kept);
+      this.drawRun(run, item.kept);
+      run = [];
+      renumberRows(item.kept, item.firstIndex);
+      this.drawn.set(item.group, item.kept);
     }
-    drawRun(null);
-    this.drawn = next;
+    this.drawRun(run, null);
   }
 
   /** The index in the rendered groups of the group shown as page `page`. */
@@ -190,6 +184,19 @@ export class GroupingCellList<E> {
       this.entries.push(...group.entries);
       visit(group, firstIndex);
     });
+  }
+
+  /** Draws groups not drawn yet, in one parse, before the element `next` or at the end. */
+  private drawRun(run: readonly ListedGroup<E>[], next: HTMLElement | null): void {
+    if (run.length === 0) return;
+    const html = run.map((item) => this.groupHtml(item.group, item.firstIndex)).join('');
+    if (next) next.insertAdjacentHTML('beforebegin', html);
+    else this.element.insertAdjacentHTML('beforeend', html);
+    let element = next ? next.previousElementSibling : this.element.lastElementChild;
+    for (let i = run.length - 1; i >= 0; i--) {
+      this.drawn.set(run[i]!.group, element as HTMLElement);
+      element = element?.previousElementSibling ?? null;
+    }
   }
 
   /** One group as one string: its header row, then a row per entry, numbered from `firstIndex`. */
