@@ -1,9 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
-// The app is tested on its production build; widget test pages under dev/kit on the dev server.
+// The app is tested on a build whose servers are the stand-ins (dist-e2e); widget test pages
+// under dev/kit on the dev server. E2E_PORT is the app's port, the next two the dev server's and
+// the holiday service stand-in's.
 const appPort = Number(process.env.E2E_PORT ?? 4173);
 const kitPort = appPort + 1;
+const holidayPort = appPort + 2;
 const kitTests = /\/test\/e2e\/kit\/[^/]+\.test\.ts$/;
 
 export default defineConfig({
@@ -34,7 +37,13 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite preview --port ${appPort} --strictPort`,
+      command: `node dev/holiday-service/server.mjs --port ${holidayPort}`,
+      url: `http://127.0.0.1:${holidayPort}/holidays/v1/countries`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `npx vite build --mode e2e --outDir dist-e2e --logLevel warn && npx vite preview --outDir dist-e2e --port ${appPort} --strictPort`,
+      env: { VITE_HOLIDAY_SERVICE_ROOT: `http://127.0.0.1:${holidayPort}` },
       url: `http://localhost:${appPort}/velmora.html`,
       reuseExistingServer: false,
     },

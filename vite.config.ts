@@ -1,13 +1,19 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import { phoneContainerEmulator } from './dev/emulator/vitePlugin.ts';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 
 export default defineConfig({
-  plugins: [phoneContainerEmulator()],
+  plugins: [phoneContainerEmulator(), contentSecurityPolicy()],
+  // Relative addresses, so that the built pages also load from the container's package folder.
+  base: './',
   build: {
     outDir: 'dist',
     rollupOptions: {
-      input: { velmora: resolve(import.meta.dirname, 'velmora.html') },
+      input: {
+        velmora: resolve(import.meta.dirname, 'velmora.html'),
+        loaduser: resolve(import.meta.dirname, 'loaduser.html'),
+      },
     },
   },
   test: {

@@ -4,7 +4,7 @@ import type { Logger } from '../tools/shared/logging/Logger';
 import { RemoteLogger } from './RemoteLogger';
 
 /** The page's own error events, as far as the handler listens to them. */
-type ErrorEvents = Pick<Window, 'addEventListener'>;
+export type ErrorEvents = Pick<Window, 'addEventListener'>;
 
 /**
  * Logs every failure that escapes an entry into the app's code at SEVERE on the remote logger,

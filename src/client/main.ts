@@ -1,2 +1,4 @@
-// The application module: for now it only marks the page as started.
-document.documentElement.dataset.app = 'started';
+// The application module of the start pages.
+import { startApp } from './AppStart';
+
+startApp(window);

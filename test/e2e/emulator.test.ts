@@ -24,7 +24,7 @@ test('the built app holds no trace of the emulator', () => {
 test('the built start page has no container of its own', async ({ browser }) => {
   const page = await browser.newPage();
   await page.goto('velmora.html');
-  await expect(page.locator('html')).toHaveAttribute('data-app', 'started');
+  await expect(page.locator('.groupingList_cells [data-row-index]').first()).toBeAttached();
   expect(await page.evaluate(() => globalThis.velmoraContainer === undefined)).toBe(true);
   await page.close();
 });

@@ -12,34 +12,52 @@ import { DebugPresenter } from './debug/DebugPresenter';
 import { DebugView } from './debug/DebugView';
 
 /** The single instances that the about, contact and debug screens are built from. */
-export interface InfoPlaceServices {
-  readonly placeManager: PlaceManager;
+export interface InfoScreenServices {
   readonly eventBus: EventBus;
   readonly resLoader: ResourceLoader;
   readonly deviceBridge: DeviceBridge;
 }
 
-/**
- * Makes and binds the place entries of "about", "contact" and "debug". Each screen's presenter
- * and view are made on the first visit of its place and kept for the run.
- */
+/** The screens' single instances and the place manager their entries are bound to. */
+export interface InfoPlaceServices extends InfoScreenServices {
+  readonly placeManager: PlaceManager;
+}
+
+/** The entry of "about"; its presenter and view are made on the first visit and kept. */
+export function aboutPlaceEntry(services: InfoScreenServices): PlaceEntry<AboutPresenter> {
+  const { eventBus, resLoader, deviceBridge } = services;
+  return new PlaceEntry(
+    'about',
+    new PresenterAccessor(
+      () => new AboutPresenter(eventBus, new AboutView(resLoader, deviceBridge)),
+    ),
+  );
+}
+
+/** The entry of "contact"; its presenter and view are made on the first visit and kept. */
+export function contactPlaceEntry(services: InfoScreenServices): PlaceEntry<ContactPresenter> {
+  const { eventBus, resLoader } = services;
+  return new PlaceEntry(
+    'contact',
+    new PresenterAccessor(() => new ContactPresenter(eventBus, new ContactView(resLoader))),
+  );
+}
+
+/** The entry of "debug"; its presenter and view are made on the first visit and kept. */
+export function debugPlaceEntry(services: InfoScreenServices): PlaceEntry<DebugPresenter> {
+  return new PlaceEntry(
+    'debug',
+    new PresenterAccessor(() => new DebugPresenter(services.eventBus, new DebugView())),
+  );
+}
+
+/** Makes and binds the place entries of "about", "contact" and "debug". */
 export function registerInfoPlaces(services: InfoPlaceServices): void {
-  const { placeManager, eventBus, resLoader, deviceBridge } = services;
+  const { placeManager, eventBus } = services;
   const entries = [
-    new PlaceEntry(
-      'about',
-      new PresenterAccessor(
-        () => new AboutPresenter(eventBus, new AboutView(resLoader, deviceBridge)),
-      ),
-    ),
-    new PlaceEntry(
-      'contact',
-      new PresenterAccessor(() => new ContactPresenter(eventBus, new ContactView(resLoader))),
-    ),
-    new PlaceEntry(
-      'debug',
-      new PresenterAccessor(() => new DebugPresenter(eventBus, new DebugView())),
-    ),
+    aboutPlaceEntry(services),
+    contactPlaceEntry(services),
+    debugPlaceEntry(services),
   ];
   for (const entry of entries) entry.bind(placeManager, eventBus);
 }

@@ -79,14 +79,26 @@ export class HeaderList<E> {
 
   /** Shows the groups: the index bar, the rows, then a refresh of the scroll panel. */
   render(groups: readonly ListGroup<E>[]): void {
-    this.list = groups;
-    this.selectionBar.render(groups);
-    this.cellList.render(groups);
-    this.scrollPanel.refresh();
+    this.show(groups, () => this.cellList.render(groups));
+  }
+
+  /**
+   * Shows the groups like `render`, drawing only the groups that were not drawn before; the rows
+   * of the others stay as they are (`GroupingCellList.renderChanges`).
+   */
+  renderChanges(groups: readonly ListGroup<E>[]): void {
+    this.show(groups, () => this.cellList.renderChanges(groups));
   }
 
   setSelectionBarVisibility(visible: boolean): void {
     this.selectionBar.setVisible(visible);
+  }
+
+  private show(groups: readonly ListGroup<E>[], drawRows: () => void): void {
+    this.list = groups;
+    this.selectionBar.render(groups);
+    drawRows();
+    this.scrollPanel.refresh();
   }
 
   private onRefresh(): void {

@@ -59,7 +59,7 @@ export class DayExtrasSetStorage extends AbstractStorageJson<DayExtraSet> {
         readJsonText(DayExtraProblems.arrayMapper, text) ?? [],
       );
     } catch {
-      logger.severe(`unable to convert dayextras: ${text}`);
+      logger.severe(`unable to convert dayextras: ${text.length} characters`);
       keepUnreadableText(sideStorage, this.getLocalStorageIdentifier(), text, logger);
       return new DayExtraSet();
     }

@@ -31,13 +31,31 @@ export type ListTouchHandler = GestureHandler;
 export const ROW_INDEX_ATTRIBUTE = 'data-row-index';
 /** The style class of group header rows; header rows start the pages of the scroll panel. */
 export const GROUP_HEADER_ROW_CLASS = 'groupingList_headerRow';
+/** The style class of the block that holds a group's header row and rows. */
+const GROUP_CLASS = 'groupingList_group';
 /** A touch that moves further than this from its start is no tap. */
 const TAP_SLOP = 10;
+
+/** A group with entries as `renderChanges` lists it: the element drawn for it before, if any. */
+interface ListedGroup<E> {
+  readonly group: ListGroup<E>;
+  readonly firstIndex: number;
+  readonly kept: HTMLElement | undefined;
+}
 
 /** The row under a touch: its index and its element. */
 export interface TouchedRow {
   readonly index: number;
   readonly element: HTMLElement;
+}
+
+/** Gives the rows of a drawn group the numbers from `firstIndex` on, where they differ. */
+function renumberRows(group: HTMLElement, firstIndex: number): void {
+  const rows = group.querySelectorAll(`[${ROW_INDEX_ATTRIBUTE}]`);
+  if (rows[0]?.getAttribute(ROW_INDEX_ATTRIBUTE) === String(firstIndex)) return;
+  rows.forEach((row, i) => {
+    row.setAttribute(ROW_INDEX_ATTRIBUTE, String(firstIndex + i));
+  });
 }
 
 /** Finds the row that holds `target`: the nearest element up the tree with a row index. */
@@ -61,6 +79,8 @@ export class GroupingCellList<E> {
   private readonly selectionHandlers: ((entry: E) => void)[] = [];
   private entries: E[] = [];
   private pageGroups: number[] = [];
+  /** The element of each group with entries, as last drawn. */
+  private drawn = new Map<ListGroup<E>, HTMLElement>();
   private touch: { x: number; y: number; row: TouchedRow | undefined; moved: boolean } | undefined;
 
   constructor(private readonly cell: CellRenderer<E>) {
@@ -80,20 +100,42 @@ export class GroupingCellList<E> {
   /** Draws the groups anew, every row at once. */
   render(groups: readonly ListGroup<E>[]): void {
     const parts: string[] = [];
-    this.entries = [];
-    this.pageGroups = [];
-    groups.forEach((group, groupIndex) => {
-      if (group.entries.length === 0) return;
-      this.pageGroups.push(groupIndex);
-      parts.push(`<div class="${GROUP_HEADER_ROW_CLASS}">${escapeHtml(group.header.name)}</div>`);
-      for (const entry of group.entries) {
-        const index = this.entries.push(entry) - 1;
-        parts.push(
-          `<div class="groupingList_row" ${ROW_INDEX_ATTRIBUTE}="${index}">${this.cell.render(entry)}</div>`,
-        );
-      }
+    const drawn: ListGroup<E>[] = [];
+    this.number(groups, (group, firstIndex) => {
+      drawn.push(group);
+      parts.push(this.groupHtml(group, firstIndex));
     });
     this.element.innerHTML = parts.join('');
+    this.drawn = new Map(drawn.map((group, i) => [group, this.element.children[i] as HTMLElement]));
+  }
+
+  /**
+   * Shows the groups as `render` does, but keeps in place the rows of every group that the last
+   * drawing drew and that is still listed, renumbering them where needed; only the other groups
+   * are drawn, each run of them in one go. For lists that grow or change at their ends while the
+   * groups drawn before keep their entries and their order.
+   */
+  renderChanges(groups: readonly ListGroup<E>[]): void {
+    const previous = this.drawn;
+    this.drawn = new Map();
+    const listed: ListedGroup<E>[] = [];
+    this.number(groups, (group, firstIndex) =>
+      listed.push({ group, firstIndex, kept: previous.get(group) }),
+    );
+    const stillListed = new Set(listed.map((item) => item.group));
+    for (const [group, element] of previous) if (!stillListed.has(group)) element.remove();
+    let run: ListedGroup<E>[] = [];
+    for (const item of listed) {
+      if (!item.kept) {
+        run.push(item);
+        continue;
+      }
+      this.drawRun(run, item.kept);
+      run = [];
+      renumberRows(item.kept, item.firstIndex);
+      this.drawn.set(item.group, item.kept);
+    }
+    this.drawRun(run, null);
   }
 
   /** The index in the rendered groups of the group shown as page `page`. */
@@ -123,6 +165,47 @@ export class GroupingCellList<E> {
 
   protected fireSelection(entry: E): void {
     for (const handler of this.selectionHandlers) handler(entry);
+  }
+
+  /**
+   * Numbers the entries over the whole list, from 0, and notes the pages; tells `visit` of each
+   * group with entries and the number of its first entry.
+   */
+  private number(
+    groups: readonly ListGroup<E>[],
+    visit: (group: ListGroup<E>, firstIndex: number) => void,
+  ): void {
+    this.entries = [];
+    this.pageGroups = [];
+    groups.forEach((group, groupIndex) => {
+      if (group.entries.length === 0) return;
+      this.pageGroups.push(groupIndex);
+      const firstIndex = this.entries.length;
+      this.entries.push(...group.entries);
+      visit(group, firstIndex);
+    });
+  }
+
+  /** Draws groups not drawn yet, in one parse, before the element `next` or at the end. */
+  private drawRun(run: readonly ListedGroup<E>[], next: HTMLElement | null): void {
+    if (run.length === 0) return;
+    const html = run.map((item) => this.groupHtml(item.group, item.firstIndex)).join('');
+    if (next) next.insertAdjacentHTML('beforebegin', html);
+    else this.element.insertAdjacentHTML('beforeend', html);
+    let element = next ? next.previousElementSibling : this.element.lastElementChild;
+    for (let i = run.length - 1; i >= 0; i--) {
+      this.drawn.set(run[i]!.group, element as HTMLElement);
+      element = element?.previousElementSibling ?? null;
+    }
+  }
+
+  /** One group as one string: its header row, then a row per entry, numbered from `firstIndex`. */
+  private groupHtml(group: ListGroup<E>, firstIndex: number): string {
+    let html = `<div class="${GROUP_CLASS}"><div class="${GROUP_HEADER_ROW_CLASS}">${escapeHtml(group.header.name)}</div>`;
+    group.entries.forEach((entry, i) => {
+      html += `<div class="groupingList_row" ${ROW_INDEX_ATTRIBUTE}="${firstIndex + i}">${this.cell.render(entry)}</div>`;
+    });
+    return `${html}</div>`;
   }
 
   private onTouchStart(point: GesturePoint): void {

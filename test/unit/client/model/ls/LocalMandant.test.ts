@@ -192,7 +192,10 @@ describe('LocalMandant day extras in storage', () => {
     } finally {
       Logger.getLogger('DayExtrasSetStorage').removeHandler(handler);
     }
-    expect(records.map((r) => r.message)[0]).toBe(`unable to convert dayextras: ${unreadable}`);
+    // Its length is logged, not the text, which holds the user's comments.
+    expect(records.map((r) => r.message)[0]).toBe(
+      `unable to convert dayextras: ${unreadable.length} characters`,
+    );
     expect(store.getItem('dayExtras.unreadable')).toBe(unreadable);
     expect(store.getItem('dayExtras')).toContain('"text":"neu"');
   });

@@ -75,3 +75,48 @@ describe('GroupingCellList', () => {
     expect(findRow(rowElement(1).querySelector('b')!.firstChild)?.index).toBe(1);
   });
 });
+
+describe('GroupingCellList.renderChanges', () => {
+  const group = (name: string, entries: string[]) => ({ key: name, header: { name }, entries });
+  const drawn = () =>
+    Array.from(list.element.querySelectorAll(`[${ROW_INDEX_ATTRIBUTE}]`), (row) => [
+      row.getAttribute(ROW_INDEX_ATTRIBUTE),
+      row.textContent,
+    ]);
+
+  it('keeps the rows of the groups drawn before, draws the new ones and renumbers the rows', () => {
+    const may = group('May', ['m1', 'm2']);
+    const june = group('June', ['j1']);
+    list.render([may, june]);
+    const kept = list.element.querySelector('b')!.parentElement!;
+    const april = group('April', ['a1', 'a2', 'a3']);
+    const july = group('July', ['k1']);
+    list.renderChanges([april, group('Empty', []), may, june, july]);
+    expect(drawn()).toEqual([
+      ['0', 'a1'],
+      ['1', 'a2'],
+      ['2', 'a3'],
+      ['3', 'm1'],
+      ['4', 'm2'],
+      ['5', 'j1'],
+      ['6', 'k1'],
+    ]);
+    expect(list.element.querySelector('b')!.parentElement).not.toBe(kept);
+    expect(rowElement(3)).toBe(kept);
+    expect([4, 6].map((index) => list.getEntry(index))).toEqual(['m2', 'k1']);
+    expect([0, 1, 2, 3].map((page) => list.getGroupIndexOfPage(page))).toEqual([0, 2, 3, 4]);
+  });
+
+  it('takes out a group that is no longer listed, also when another takes its place', () => {
+    const first = group('March', ['m15']);
+    const second = group('April', ['a1']);
+    list.render([first, second]);
+    list.renderChanges([group('March', ['m1', 'm15']), second]);
+    expect(drawn()).toEqual([
+      ['0', 'm1'],
+      ['1', 'm15'],
+      ['2', 'a1'],
+    ]);
+    expect(list.element.querySelectorAll('.groupingList_headerRow')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,74 @@
+import { ViewImpl } from '../../../tools/client/mvp/View';
+import type { PlaceManager } from '../../../tools/client/place/PlaceManager';
+import { PlaceRequest } from '../../../tools/client/place/PlaceRequest';
+import { Button } from '../../../tools/client/ui/kit/Button';
+import { FlowPanel } from '../../../tools/client/ui/kit/FlowPanel';
+import { StyleSheet } from '../../../tools/client/ui/kit/StyleSheet';
+import { MainHeaderWindowImpl } from '../../../tools/mobile/MainHeaderWindowImpl';
+import type { ResourceLoader } from '../../gin/ResourceLoader';
+import type { MandantManager } from '../../model/MandantManager';
+import type { MenuInfoButton } from '../../ui/MenuInfoButton';
+import type { ReadOnlyButton } from '../../ui/ReadOnlyButton';
+import type { UiFactory } from '../../ui/UiFactory';
+import type { ShiftHeaderListImpl } from './ShiftHeaderListImpl';
+import type { ShiftWidgetsFactory } from './ShiftWidgetsFactory';
+
+const FRAME_CLASS = 'homePage-frame';
+const TITLE_CLASS = 'homePage-title';
+
+/** The frame is a column: the header bar, then the day list in all the height left. */
+const homePageCss = new StyleSheet(
+  'HomePageView',
+  `.${FRAME_CLASS} { display: flex; flex-direction: column; }
+.${FRAME_CLASS} > .groupingList { flex: 1 1 0; min-height: 0; }
+.${TITLE_CLASS} { font-size: 0.95em; cursor: pointer; }`,
+);
+
+/**
+ * The home screen: write-protection and calendar buttons, the title (a tap opens the list of
+ * other users' plans) and the menu in the header; the own plan's day list under it.
+ */
+export class HomePageView extends ViewImpl {
+  readonly readOnlyComposeButton: ReadOnlyButton;
+  readonly calendarButton = new Button('', 'calendar');
+  readonly menuButton: MenuInfoButton;
+  readonly main = new MainHeaderWindowImpl();
+  readonly con = new FlowPanel();
+  /** The own plan's list widget; its controller lives on through its subscriptions. */
+  readonly shiftCellList: ShiftHeaderListImpl;
+
+  constructor(
+    uiFactory: UiFactory,
+    resLoader: ResourceLoader,
+    private readonly placeManager: Pick<PlaceManager, 'revealPlace'>,
+    mm: MandantManager,
+    factory: ShiftWidgetsFactory,
+  ) {
+    super();
+    homePageCss.install();
+    this.con.addStyleName(resLoader.res().css().display());
+    this.readOnlyComposeButton = uiFactory.getReadOnlyButton();
+    this.calendarButton.addClickHandler(() => this.reveal('calender'));
+    const left = new FlowPanel();
+    left.add(this.readOnlyComposeButton);
+    left.add(this.calendarButton);
+    this.main.setLeftWidget(left);
+    this.main.setTitleHTML(resLoader.txt().yourRostavelTitle());
+    this.main.htmlTitle.addStyleName(TITLE_CLASS);
+    this.main.htmlTitle.addClickHandler(() => this.reveal('users'));
+    this.menuButton = uiFactory.getMenuInfoButton(false);
+    this.main.setRightWidget(this.menuButton);
+    this.main.addStyleName(FRAME_CLASS);
+    this.shiftCellList = factory.getListController(mm.workingMandant).shiftCellList;
+    this.main.add(this.shiftCellList.widget);
+    this.con.add(this.main);
+  }
+
+  asWidget(): HTMLElement {
+    return this.con.getElement();
+  }
+
+  private reveal(nameToken: string): void {
+    this.placeManager.revealPlace(new PlaceRequest(nameToken), true);
+  }
+}

@@ -1,0 +1,210 @@
+import type { AdAdapter } from '../../../tools/client/ads/AdAdapter';
+import type { ListGroup } from '../../../tools/mobile/touch/GroupingCellList';
+import type {
+  PullActionHandler,
+  PullArrowWidget,
+} from '../../../tools/mobile/touch/PullArrowWidget';
+import type { EventBus } from '../../../tools/shared/event/EventBus';
+import { Timer } from '../../../tools/shared/schedule/Timer';
+import type { HolidayLookup } from '../../controller/HolidayLookup';
+import { ShiftDayController } from '../../controller/ShiftDayController';
+import type { ShowOnlyActiveShiftSetting } from '../../controller/ShowOnlyActiveShiftSetting';
+import { MandantDataChangedEvent } from '../../event/MandantDataChangedEvent';
+import {
+  SettingsChangedEvent,
+  type SettingsChangedHandler,
+} from '../../event/SettingsChangedEvent';
+import { CalendarTools } from '../../model/CalendarTools';
+import type { Mandant } from '../../model/Mandant';
+import type { TextConstants } from '../../res/TextConstants';
+import type { UiFactory } from '../../ui/UiFactory';
+import { DayCell } from './DayCell';
+import { Header } from './Header';
+import type { ShiftGroupingCellListImpl } from './ShiftGroupingCellListImpl';
+import { ShiftHeaderListImpl } from './ShiftHeaderListImpl';
+import type { ShiftWidgetsFactory } from './ShiftWidgetsFactory';
+
+/** One month of the list: its index-bar key, its header and one view model per listed day. */
+export interface MonthGroup extends ListGroup<ShiftDayController> {
+  readonly header: Header;
+  readonly entries: readonly ShiftDayController[];
+}
+
+/** What the list needs of the changed-plans store: marking a plan as changed. */
+export interface MandantChangedMark {
+  setMandantChanged(plan: Mandant): void;
+}
+
+/**
+ * The day list of one plan: the months it shows, grouped by month from today on, the pulls
+ * that load earlier and later months, the repaint on `SettingsChangedEvent` and the write of
+ * one day's shift.
+ */
+export class ShiftListController implements SettingsChangedHandler {
+  /** The days listed at first, from today; the month they end in is completed. */
+  static readonly INITIAL_DAYS = 124;
+  /** The days a pull at the bottom adds from a 1st: always two whole months. */
+  static readonly BOTTOM_PULL_DAYS = 35;
+  static readonly PULL_DELAY_MILLIS = 500;
+
+  /** The widget the screen places. */
+  readonly shiftCellList: ShiftHeaderListImpl;
+  readonly groupingCellList: ShiftGroupingCellListImpl;
+  /** The months shown, in order. */
+  contentList: MonthGroup[] = [];
+  /** Where the list was last extended backwards: the moment of creation, later a 1st. */
+  startDate: Date;
+  /** The first day after the last listed month, at midnight; none before the first build. */
+  endDate: Date | null = null;
+  private readonly txt: TextConstants;
+
+  constructor(
+    private readonly eventBus: EventBus,
+    adAdapter: AdAdapter,
+    private readonly showOnlyActiveShiftStorage: ShowOnlyActiveShiftSetting,
+    private readonly mandantChangedStorage: MandantChangedMark,
+    /** The factory of the day dialog and the swipe chooser that edit a day. */
+    readonly uiFactory: UiFactory,
+    factory: ShiftWidgetsFactory,
+    private readonly holidayManager: HolidayLookup | null,
+    public mandant: Mandant,
+  ) {
+    const layoutController = factory.getLayoutController();
+    this.txt = layoutController.txt;
+    this.groupingCellList = factory.getGroupingList(layoutController);
+    this.shiftCellList = new ShiftHeaderListImpl(this.groupingCellList, layoutController);
+    eventBus.addHandler(SettingsChangedEvent.TYPE, this);
+    this.groupingCellList.setShiftListController(this);
+    this.startDate = new Date();
+    this.contentList = this.buildList([], this.startDate, ShiftListController.INITIAL_DAYS);
+    this.configurePull(this.shiftCellList.pullArrowHeader, () => this.loadPreviousMonth());
+    this.configurePull(this.shiftCellList.pullArrowFooter, () => this.loadNextMonths());
+    this.shiftCellList.render(this.contentList);
+    adAdapter.showAd();
+  }
+
+  /** Shows the plan from scratch: 124 days from now. */
+  setNewMandant(mandant: Mandant): void {
+    this.mandant = mandant;
+    this.startDate = new Date();
+    this.endDate = null;
+    this.contentList = this.buildList([], this.startDate, ShiftListController.INITIAL_DAYS);
+    this.shiftCellList.render(this.contentList);
+  }
+
+  onSettingsChanged(): void {
+    this.shiftCellList.repaint();
+  }
+
+  /**
+   * Stores the shift as the day's explicit choice and redraws its row. A row index beyond the
+   * list, or a plan without day strings, stores nothing.
+   */
+  storeContent(target: number | ShiftDayController, shift: number): void {
+    const day = typeof target === 'number' ? this.getDayControllerFromIndex(target) : target;
+    const shiftDatas = this.mandant.shiftDatas;
+    if (!day || !shiftDatas) return;
+    day.setShiftValue(shift);
+    shiftDatas.setShift(day);
+    this.changeContentOnScreen(day);
+  }
+
+  /** Redraws the day's row, marks the plan changed and announces the change. */
+  changeContentOnScreen(day: ShiftDayController): void {
+    DayCell.redraw(day);
+    this.mandantChangedStorage.setMandantChanged(this.mandant);
+    this.eventBus.fireEvent(new MandantDataChangedEvent(this.mandant, false));
+  }
+
+  enableScrolling(enabled: boolean): void {
+    this.shiftCellList.scrollPanel.setVScrollEnabled(enabled);
+  }
+
+  /** The view model of a row, counted over the rendered list; none beyond it. */
+  getDayControllerFromIndex(index: number): ShiftDayController | undefined {
+    return Number.isInteger(index) && index >= 0
+      ? this.groupingCellList.getEntry(index)
+      : undefined;
+  }
+
+  /**
+   * Appends whole months from the month of `start` (the first from the day of `start`) while
+   * fewer than `dayCount` days were added, and moves `endDate` past the last of them.
+   */
+  buildList(list: MonthGroup[], start: Date, dayCount: number): MonthGroup[] {
+    this.endDate ??= new Date(start);
+    let fullYear = start.getFullYear();
+    let month = start.getMonth();
+    let firstDay = start.getDate();
+    for (let remaining = dayCount; remaining > 0; ) {
+      const lastDay = CalendarTools.getDaysInMonth(fullYear, month);
+      const days: ShiftDayController[] = [];
+      for (let day = firstDay; day <= lastDay; day++) days.push(this.dayOf(fullYear, month, day));
+      remaining -= days.length;
+      list.push(this.monthGroup(fullYear, month, days));
+      const next = CalendarTools.startOfDay(fullYear, month + 1, 1);
+      if (next > this.endDate) this.endDate = next;
+      fullYear = next.getFullYear();
+      month = next.getMonth();
+      firstDay = 1;
+    }
+    return list;
+  }
+
+  /** Completes the first month from its 1st, then adds the month before it. */
+  private loadPreviousMonth(): void {
+    if (this.startDate.getDate() > 1) {
+      this.startDate = firstOfMonth(this.startDate, 0);
+      this.contentList.splice(0, 1, ...this.buildList([], this.startDate, 1));
+    }
+    this.startDate = firstOfMonth(this.startDate, -1);
+    this.contentList.unshift(...this.buildList([], this.startDate, 1));
+    this.shiftCellList.renderChanges(this.contentList);
+  }
+
+  private loadNextMonths(): void {
+    if (this.endDate === null) return;
+    this.buildList(this.contentList, this.endDate, ShiftListController.BOTTOM_PULL_DAYS);
+    this.shiftCellList.renderChanges(this.contentList);
+  }
+
+  /** The pull's texts and its action: `load` after 500 ms, always reported as a success. */
+  private configurePull(area: PullArrowWidget, load: () => void): void {
+    area.setPulledText(this.txt.snapToLoad());
+    area.setLoadingText(this.txt.loading());
+    area.setErrorText(this.txt.error());
+    const action: PullActionHandler = {
+      onPullAction: (callback) =>
+        new Timer(() => {
+          load();
+          callback.onSuccess();
+        }).schedule(ShiftListController.PULL_DELAY_MILLIS),
+    };
+    area.setPullActionHandler(action);
+  }
+
+  private dayOf(fullYear: number, month: number, day: number): ShiftDayController {
+    return new ShiftDayController(
+      day,
+      month,
+      fullYear - 1900,
+      this.mandant,
+      this.showOnlyActiveShiftStorage,
+      this.holidayManager,
+    );
+  }
+
+  private monthGroup(fullYear: number, month: number, entries: ShiftDayController[]): MonthGroup {
+    const header = Header.ofMonth(this.txt, fullYear, month);
+    const suffix = month === 0 ? Header.yearSuffix(fullYear) : '';
+    return { key: header.name.slice(0, 3) + suffix, header, entries };
+  }
+}
+
+/** The 1st of the month `months` after the date's month, at the date's time of day. */
+function firstOfMonth(date: Date, months: number): Date {
+  const first = new Date(date);
+  first.setDate(1);
+  first.setMonth(first.getMonth() + months);
+  return first;
+}

@@ -1,0 +1,82 @@
+import { vi } from 'vitest';
+import { LayoutController } from '../../../../../src/client/application/home/LayoutController';
+import { ShiftGroupingCellListImpl } from '../../../../../src/client/application/home/ShiftGroupingCellListImpl';
+import {
+  type MonthGroup,
+  ShiftListController,
+} from '../../../../../src/client/application/home/ShiftListController';
+import type { ShiftWidgetsFactory } from '../../../../../src/client/application/home/ShiftWidgetsFactory';
+import { ThemeController } from '../../../../../src/client/controller/ThemeController';
+import { ResourceLoader } from '../../../../../src/client/gin/ResourceLoader';
+import type { Mandant } from '../../../../../src/client/model/Mandant';
+import { ReadOnlyStorage } from '../../../../../src/client/storage/ReadOnlyStorage';
+import { SelectionBarVisibilityStorage } from '../../../../../src/client/storage/SelectionBarVisibilityStorage';
+import { UseSwipeStorage } from '../../../../../src/client/storage/UseSwipeStorage';
+import type { UiFactory } from '../../../../../src/client/ui/UiFactory';
+import type { PullCallback } from '../../../../../src/tools/mobile/touch/PullArrowWidget';
+import { EventBus } from '../../../../../src/tools/shared/event/EventBus';
+import { FakeFrames, FakeMetrics } from '../../../tools/fakes';
+
+/** The parts of day lists made over one set of single instances, as the registry makes them. */
+export function dayLists() {
+  const eventBus = new EventBus();
+  const ads = { showAd: vi.fn() };
+  const marks = { setMandantChanged: vi.fn() };
+  const selBarVis = new SelectionBarVisibilityStorage();
+  const theme = new ThemeController({ localStorageWasEmpty: false }, eventBus);
+  const txt = new ResourceLoader().txt();
+  const platform = {
+    metrics: new FakeMetrics(() => undefined),
+    frames: new FakeFrames(),
+    isAndroid: false,
+  };
+  const uiFactory = {} as UiFactory;
+  const factory: ShiftWidgetsFactory = {
+    getListController: (plan: Mandant) =>
+      new ShiftListController(
+        eventBus,
+        ads,
+        { data: false },
+        marks,
+        uiFactory,
+        factory,
+        null,
+        plan,
+      ),
+    getLayoutController: () =>
+      new LayoutController(
+        selBarVis,
+        new ReadOnlyStorage({ onlineMandant: null }),
+        txt,
+        theme,
+        new UseSwipeStorage(),
+        platform,
+      ),
+    getGroupingList: (layout) => new ShiftGroupingCellListImpl(uiFactory, layout),
+  };
+  return { eventBus, ads, marks, selBarVis, factory };
+}
+
+/** Each month as its index key and its first and last listed day: "Feb 1-28". */
+export function months(groups: readonly MonthGroup[]): string[] {
+  return groups.map((group) => {
+    const first = group.entries[0]?.shiftDay.day;
+    const last = group.entries.at(-1)?.shiftDay.day;
+    return `${group.key} ${first}-${last}`;
+  });
+}
+
+/** Releases a pull area: its action runs with a callback that records the outcome. */
+export function pull(controller: ShiftListController, end: 'top' | 'bottom'): string[] {
+  const area =
+    end === 'top'
+      ? controller.shiftCellList.pullArrowHeader
+      : controller.shiftCellList.pullArrowFooter;
+  const outcome: string[] = [];
+  const callback: PullCallback = {
+    onSuccess: () => outcome.push('success'),
+    onFailure: () => outcome.push('failure'),
+  };
+  area.getPullActionHandler()!.onPullAction(callback);
+  return outcome;
+}
