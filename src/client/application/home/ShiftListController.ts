@@ -30,6 +30,12 @@ export interface MonthGroup extends ListGroup<ShiftDayController> {
   readonly entries: readonly ShiftDayController[];
 }
 
+/** A change of the listed months that a pull makes: the months it adds, and how it adds them. */
+interface ListChange {
+  readonly groups: readonly MonthGroup[];
+  apply(): void;
+}
+
 /** What the list needs of the changed-plans store: marking a plan as changed. */
 export interface MandantChangedMark {
   setMandantChanged(plan: Mandant): void;
@@ -57,6 +63,8 @@ export class ShiftListController implements SettingsChangedHandler {
   /** The first day after the last listed month, at midnight; none before the first build. */
   endDate: Date | null = null;
   private readonly txt: TextConstants;
+  /** Counts the full drawings (repaints, new plans): a pull's prepared months stay valid till then. */
+  private paintCount = 0;
 
   constructor(
     private readonly eventBus: EventBus,
@@ -77,14 +85,15 @@ export class ShiftListController implements SettingsChangedHandler {
     this.groupingCellList.setShiftListController(this);
     this.startDate = new Date();
     this.contentList = this.buildList([], this.startDate, ShiftListController.INITIAL_DAYS);
-    this.configurePull(this.shiftCellList.pullArrowHeader, () => this.loadPreviousMonth());
-    this.configurePull(this.shiftCellList.pullArrowFooter, () => this.loadNextMonths());
+    this.configurePull(this.shiftCellList.pullArrowHeader, () => this.previousMonth());
+    this.configurePull(this.shiftCellList.pullArrowFooter, () => this.nextMonths());
     this.shiftCellList.render(this.contentList);
     adAdapter.showAd();
   }
 
   /** Shows the plan from scratch: 124 days from now. */
   setNewMandant(mandant: Mandant): void {
+    this.paintCount++;
     this.mandant = mandant;
     this.startDate = new Date();
     this.endDate = null;
@@ -93,6 +102,7 @@ export class ShiftListController implements SettingsChangedHandler {
   }
 
   onSettingsChanged(): void {
+    this.paintCount++;
     this.shiftCellList.repaint();
   }
 
@@ -133,52 +143,95 @@ export class ShiftListController implements SettingsChangedHandler {
    */
   buildList(list: MonthGroup[], start: Date, dayCount: number): MonthGroup[] {
     this.endDate ??= new Date(start);
+    const months = this.buildMonths(start, dayCount);
+    list.push(...months.groups);
+    this.moveEndDate(months.end);
+    return list;
+  }
+
+  /** The months of `buildList`, and the first day after the last of them. */
+  private buildMonths(start: Date, dayCount: number): { groups: MonthGroup[]; end: Date } {
+    const groups: MonthGroup[] = [];
     let fullYear = start.getFullYear();
     let month = start.getMonth();
     let firstDay = start.getDate();
+    let end = start;
     for (let remaining = dayCount; remaining > 0; ) {
       const lastDay = CalendarTools.getDaysInMonth(fullYear, month);
       const days: ShiftDayController[] = [];
       for (let day = firstDay; day <= lastDay; day++) days.push(this.dayOf(fullYear, month, day));
       remaining -= days.length;
-      list.push(this.monthGroup(fullYear, month, days));
-      const next = CalendarTools.startOfDay(fullYear, month + 1, 1);
-      if (next > this.endDate) this.endDate = next;
-      fullYear = next.getFullYear();
-      month = next.getMonth();
+      groups.push(this.monthGroup(fullYear, month, days));
+      end = CalendarTools.startOfDay(fullYear, month + 1, 1);
+      fullYear = end.getFullYear();
+      month = end.getMonth();
       firstDay = 1;
     }
-    return list;
+    return { groups, end };
+  }
+
+  private moveEndDate(end: Date): void {
+    if (this.endDate === null || end > this.endDate) this.endDate = end;
   }
 
   /** Completes the first month from its 1st, then adds the month before it. */
-  private loadPreviousMonth(): void {
-    if (this.startDate.getDate() > 1) {
-      this.startDate = firstOfMonth(this.startDate, 0);
-      this.contentList.splice(0, 1, ...this.buildList([], this.startDate, 1));
+  private previousMonth(): ListChange {
+    let start = this.startDate;
+    const completed: MonthGroup[] = [];
+    if (start.getDate() > 1) {
+      start = firstOfMonth(start, 0);
+      completed.push(...this.buildMonths(start, 1).groups);
     }
-    this.startDate = firstOfMonth(this.startDate, -1);
-    this.contentList.unshift(...this.buildList([], this.startDate, 1));
-    this.shiftCellList.renderChanges(this.contentList);
+    start = firstOfMonth(start, -1);
+    const before = this.buildMonths(start, 1).groups;
+    return {
+      groups: [...before, ...completed],
+      apply: () => {
+        this.contentList.splice(0, completed.length, ...completed);
+        this.contentList.unshift(...before);
+        this.startDate = start;
+      },
+    };
   }
 
-  private loadNextMonths(): void {
-    if (this.endDate === null) return;
-    this.buildList(this.contentList, this.endDate, ShiftListController.BOTTOM_PULL_DAYS);
-    this.shiftCellList.renderChanges(this.contentList);
+  /** The two months after the last one listed. */
+  private nextMonths(): ListChange {
+    if (this.endDate === null) return { groups: [], apply: () => {} };
+    const months = this.buildMonths(this.endDate, ShiftListController.BOTTOM_PULL_DAYS);
+    return {
+      groups: months.groups,
+      apply: () => {
+        this.contentList.push(...months.groups);
+        this.moveEndDate(months.end);
+      },
+    };
   }
 
-  /** The pull's texts and its action: `load` after 500 ms, always reported as a success. */
-  private configurePull(area: PullArrowWidget, load: () => void): void {
+  /**
+   * The pull's texts and its action: the change after 500 ms, always reported as a success. The
+   * change's months are built and their rows drawn off the page while the pull waits; a full
+   * drawing or another change of the listed range in the meantime has them built anew.
+   */
+  private configurePull(area: PullArrowWidget, change: () => ListChange): void {
     area.setPulledText(this.txt.snapToLoad());
     area.setLoadingText(this.txt.loading());
     area.setErrorText(this.txt.error());
     const action: PullActionHandler = {
-      onPullAction: (callback) =>
+      onPullAction: (callback) => {
+        const range = { paintCount: this.paintCount, start: this.startDate, end: this.endDate };
+        // The wait starts at the release; the months are prepared while it runs.
         new Timer(() => {
-          load();
+          const current =
+            range.paintCount === this.paintCount &&
+            range.start === this.startDate &&
+            range.end === this.endDate;
+          (current ? prepared : change()).apply();
+          this.shiftCellList.renderChanges(this.contentList);
           callback.onSuccess();
-        }).schedule(ShiftListController.PULL_DELAY_MILLIS),
+        }).schedule(ShiftListController.PULL_DELAY_MILLIS);
+        const prepared = change();
+        this.groupingCellList.prepare(prepared.groups);
+      },
     };
     area.setPullActionHandler(action);
   }

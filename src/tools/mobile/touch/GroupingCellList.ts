@@ -36,11 +36,15 @@ const GROUP_CLASS = 'groupingList_group';
 /** A touch that moves further than this from its start is no tap. */
 const TAP_SLOP = 10;
 
-/** A group with entries as `renderChanges` lists it: the element drawn for it before, if any. */
+/**
+ * A group with entries as `renderChanges` lists it: the element drawn for it before and still in
+ * the list, or the element `prepare` drew for it off the page, if any.
+ */
 interface ListedGroup<E> {
   readonly group: ListGroup<E>;
   readonly firstIndex: number;
   readonly kept: HTMLElement | undefined;
+  readonly prepared: HTMLElement | undefined;
 }
 
 /** The row under a touch: its index and its element. */
@@ -56,6 +60,11 @@ function renumberRows(group: HTMLElement, firstIndex: number): void {
   rows.forEach((row, i) => {
     row.setAttribute(ROW_INDEX_ATTRIBUTE, String(firstIndex + i));
   });
+}
+
+/** The elements of a piece of markup, parsed in the context of the page. */
+function parse(html: string): DocumentFragment {
+  return document.createRange().createContextualFragment(html);
 }
 
 /** Finds the row that holds `target`: the nearest element up the tree with a row index. */
@@ -81,6 +90,8 @@ export class GroupingCellList<E> {
   private pageGroups: number[] = [];
   /** The element of each group with entries, as last drawn. */
   private drawn = new Map<ListGroup<E>, HTMLElement>();
+  /** Groups drawn ahead by `prepare`, not in the list yet. */
+  private prepared = new Map<ListGroup<E>, HTMLElement>();
   private touch: { x: number; y: number; row: TouchedRow | undefined; moved: boolean } | undefined;
 
   constructor(private readonly cell: CellRenderer<E>) {
@@ -107,6 +118,19 @@ export class GroupingCellList<E> {
     });
     this.element.innerHTML = parts.join('');
     this.drawn = new Map(drawn.map((group, i) => [group, this.element.children[i] as HTMLElement]));
+    this.prepared.clear();
+  }
+
+  /**
+   * Draws the rows of groups that a coming `renderChanges` will list, off the page, so that it
+   * only has to put them in place. A full `render` drops what was prepared.
+   */
+  prepare(groups: readonly ListGroup<E>[]): void {
+    const fresh = groups.filter((group) => group.entries.length > 0 && !this.drawn.has(group));
+    const parsed = parse(fresh.map((group) => this.groupHtml(group, 0)).join(''));
+    fresh.forEach((group, i) => {
+      this.prepared.set(group, parsed.children[i] as HTMLElement);
+    });
   }
 
   /**
@@ -120,8 +144,14 @@ export class GroupingCellList<E> {
     this.drawn = new Map();
     const listed: ListedGroup<E>[] = [];
     this.number(groups, (group, firstIndex) =>
-      listed.push({ group, firstIndex, kept: previous.get(group) }),
+      listed.push({
+        group,
+        firstIndex,
+        kept: previous.get(group),
+        prepared: this.prepared.get(group),
+      }),
     );
+    for (const item of listed) this.prepared.delete(item.group);
     const stillListed = new Set(listed.map((item) => item.group));
     for (const [group, element] of previous) if (!stillListed.has(group)) element.remove();
     let run: ListedGroup<E>[] = [];
@@ -186,17 +216,27 @@ export class GroupingCellList<E> {
     });
   }
 
-  /** Draws groups not drawn yet, in one parse, before the element `next` or at the end. */
+  /**
+   * Puts groups not in the list yet before the element `next` or at the end, in one insertion:
+   * the prepared ones renumbered, each run of the others drawn in one parse.
+   */
   private drawRun(run: readonly ListedGroup<E>[], next: HTMLElement | null): void {
     if (run.length === 0) return;
-    const html = run.map((item) => this.groupHtml(item.group, item.firstIndex)).join('');
-    if (next) next.insertAdjacentHTML('beforebegin', html);
-    else this.element.insertAdjacentHTML('beforeend', html);
-    let element = next ? next.previousElementSibling : this.element.lastElementChild;
-    for (let i = run.length - 1; i >= 0; i--) {
-      this.drawn.set(run[i]!.group, element as HTMLElement);
-      element = element?.previousElementSibling ?? null;
+    const fragment = document.createDocumentFragment();
+    let html = '';
+    for (const item of run) {
+      if (item.prepared) {
+        fragment.append(parse(html), item.prepared);
+        html = '';
+        renumberRows(item.prepared, item.firstIndex);
+      } else html += this.groupHtml(item.group, item.firstIndex);
     }
+    fragment.append(parse(html));
+    const elements = Array.from(fragment.children);
+    this.element.insertBefore(fragment, next);
+    run.forEach((item, i) => {
+      this.drawn.set(item.group, elements[i] as HTMLElement);
+    });
   }
 
   /** One group as one string: its header row, then a row per entry, numbered from `firstIndex`. */

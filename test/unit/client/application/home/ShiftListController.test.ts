@@ -148,6 +148,17 @@ describe('pulls', () => {
     expect(controller.endDate).toEqual(new Date(2026, 5, 1));
   });
 
+  it('builds its months anew when the list is repainted while the pull waits', () => {
+    const { controller, eventBus, plan } = listMadeAt('2025-09-01T10:00');
+    pull(controller, 'bottom');
+    storeCode(plan, 2026, 1, 3, 48 + 2);
+    eventBus.fireEvent(new SettingsChangedEvent());
+    vi.advanceTimersByTime(ShiftListController.PULL_DELAY_MILLIS);
+    const february = controller.contentList.find((group) => group.key === 'Feb')!;
+    expect(february.entries[2]!.shiftValue).toBe(2);
+    expect(controller.shiftCellList.asWidget().querySelectorAll('#_126_1_3')).toHaveLength(1);
+  });
+
   it('at both ends at once each work on their own end', () => {
     const { controller } = listMadeAt('2025-06-10T10:00');
     pull(controller, 'top');

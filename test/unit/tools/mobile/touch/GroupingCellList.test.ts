@@ -107,6 +107,36 @@ describe('GroupingCellList.renderChanges', () => {
     expect([0, 1, 2, 3].map((page) => list.getGroupIndexOfPage(page))).toEqual([0, 2, 3, 4]);
   });
 
+  it('puts in place the rows it prepared, numbered where they land', () => {
+    const may = group('May', ['m1']);
+    const june = group('June', ['j1', 'j2']);
+    list.render([may]);
+    list.prepare([june]);
+    expect(drawn()).toEqual([['0', 'm1']]);
+    const prepared = [...list.element.ownerDocument.querySelectorAll('b')].length;
+    list.renderChanges([may, june]);
+    expect(drawn()).toEqual([
+      ['0', 'm1'],
+      ['1', 'j1'],
+      ['2', 'j2'],
+    ]);
+    expect(list.element.querySelectorAll('b')).toHaveLength(prepared + 2);
+    expect(list.getEntry(2)).toBe('j2');
+  });
+
+  it('drops what it prepared when it draws everything anew', () => {
+    const may = group('May', ['m1']);
+    const june = group('June', ['j1']);
+    list.prepare([june]);
+    list.render([may]);
+    list.renderChanges([may, { ...june }]);
+    list.renderChanges([may, june]);
+    expect(drawn()).toEqual([
+      ['0', 'm1'],
+      ['1', 'j1'],
+    ]);
+  });
+
   it('takes out a group that is no longer listed, also when another takes its place', () => {
     const first = group('March', ['m15']);
     const second = group('April', ['a1']);
