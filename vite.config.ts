@@ -2,9 +2,10 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import { phoneContainerEmulator } from './dev/emulator/vitePlugin.ts';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
+import { privacyPagesPlugin } from './scripts/privacyPages.ts';
 
 export default defineConfig({
-  plugins: [phoneContainerEmulator(), contentSecurityPolicy()],
+  plugins: [phoneContainerEmulator(), contentSecurityPolicy(), privacyPagesPlugin()],
   // Relative addresses, so that the built pages also load from the container's package folder.
   base: './',
   build: {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { privacyPages } from '../../../../scripts/privacyPages';
 import { AppResources } from '../../../../src/client/res/AppResources';
 import { AppResourcesEn } from '../../../../src/client/res/en/AppResourcesEn';
 import { TextConstantsEn_ } from '../../../../src/client/res/en/TextConstantsEn_';
@@ -9,7 +9,7 @@ import { privacyPageAddress } from '../../../../src/client/res/LocalPages';
 import { TextConstants_ } from '../../../../src/client/res/TextConstants_';
 
 const parse = (html: string) => new DOMParser().parseFromString(html, 'text/html');
-const packaged = (name: string) => parse(readFileSync(`public/${name}`, 'utf8'));
+const packaged = (name: string) => parse(privacyPages().get(name)!);
 const normalized = (html: string) => html.replace(/\s+/g, ' ').trim();
 
 describe('privacyPageAddress', () => {
