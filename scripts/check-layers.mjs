@@ -38,7 +38,8 @@ function sourceFiles(dir) {
 const problems = [];
 for (const file of sourceFiles(join(root, 'src'))) {
   const from = relative(root, file);
-  for (const match of readFileSync(file, 'utf8').matchAll(importPattern)) {
+  const source = readFileSync(file, 'utf8');
+  for (const match of source.matchAll(importPattern)) {
     const target = relative(root, resolve(dirname(file), match[1] ?? match[2])).replace(
       /\.ts$/,
       '',
@@ -48,7 +49,7 @@ for (const file of sourceFiles(join(root, 'src'))) {
         problems.push(`${from} imports ${target}: ${why}`);
     }
   }
-  if (/\bfetch\(/.test(readFileSync(file, 'utf8')) && !from.endsWith('FetchHttpClient.ts')) {
+  if (/\bfetch\(/.test(source) && !from.endsWith('FetchHttpClient.ts')) {
     problems.push(`${from} calls fetch: only the web-service client layer does`);
   }
 }

@@ -10,12 +10,11 @@ const PAGES = [
 
 const sources = resolve(import.meta.dirname, '../src/client');
 
-/** The packaged privacy pages by file name: static documents that allow no script. */
-export function privacyPages(): Map<string, string> {
-  return new Map(
-    PAGES.map((page) => [
-      page.name,
-      `<!doctype html>
+type Page = (typeof PAGES)[number];
+
+/** A packaged privacy page: a static document that allows no script. */
+function pageHtml(page: Page): string {
+  return `<!doctype html>
 <html lang="${page.lang}">
 <head>
 <meta http-equiv="Content-Type" content="text/html; charset=utf-8">
@@ -27,9 +26,12 @@ export function privacyPages(): Map<string, string> {
 <body>
 ${readFileSync(resolve(sources, page.body), 'utf8')}</body>
 </html>
-`,
-    ]),
-  );
+`;
+}
+
+/** The packaged privacy pages by file name. */
+export function privacyPages(): Map<string, string> {
+  return new Map(PAGES.map((page) => [page.name, pageHtml(page)]));
 }
 
 /** Puts the privacy pages at the root of the build, and serves them in dev. */
@@ -38,10 +40,11 @@ export function privacyPagesPlugin(): Plugin {
     name: 'velmora-privacy-pages',
     configureServer(server) {
       server.middlewares.use((request, response, next) => {
-        const page = privacyPages().get((request.url ?? '').replace(/^\/|\?.*$/g, ''));
+        const name = (request.url ?? '').replace(/^\/|\?.*$/g, '');
+        const page = PAGES.find((candidate) => candidate.name === name);
         if (!page) return next();
         response.setHeader('Content-Type', 'text/html; charset=utf-8');
-        response.end(page);
+        response.end(pageHtml(page));
       });
     },
     generateBundle() {

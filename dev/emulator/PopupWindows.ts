@@ -3,6 +3,7 @@ import type {
   WindowHandle,
   WindowPlugin,
 } from '../../src/tools/client/device/container/WindowPlugin';
+import { getOrMake } from '../../src/tools/shared/collection/getOrMake';
 import type { CallRecorder } from './CallRecorder';
 
 const PACKAGE_PAGES = 'file:///android_asset/www/';
@@ -56,8 +57,7 @@ class PopupHandle implements WindowHandle {
   }
 
   addEventListener(name: WindowEventName, listener: Listener): void {
-    if (!this.listeners.has(name)) this.listeners.set(name, new Set());
-    this.listeners.get(name)!.add(listener);
+    getOrMake(this.listeners, name, () => new Set()).add(listener);
   }
 
   removeEventListener(name: WindowEventName, listener: Listener): void {

@@ -23,6 +23,7 @@ import { NavigationTracker } from '../tools/client/tracking/NavigationTracker';
 import { Dialogs } from '../tools/client/ui/kit/Dialogs';
 import { BrowserListPlatform } from '../tools/mobile/touch/BrowserListPlatform';
 import type { ListPlatform } from '../tools/mobile/touch/ListPlatform';
+import { getOrMake } from '../tools/shared/collection/getOrMake';
 import { EventBus } from '../tools/shared/event/EventBus';
 import { ApplicationPresenter } from './application/ApplicationPresenter';
 import { ApplicationView } from './application/ApplicationView';
@@ -545,9 +546,6 @@ export class AppRegistry {
 
   /** The single instance of the name: the one built before, else a new one, kept once built. */
   private single<T>(name: string, build: () => T): T {
-    if (this.instances.has(name)) return this.instances.get(name) as T;
-    const made = build();
-    this.instances.set(name, made);
-    return made;
+    return getOrMake(this.instances, name, build) as T;
   }
 }

@@ -1,4 +1,5 @@
 import { LogMessage } from '../../holidayservice/api/LogMessage';
+import { RootView } from '../../tools/client/place/RootView';
 import type { LogSender } from '../../tools/client/tracking/LogSender';
 import { reportText } from '../../tools/client/tracking/ReportText';
 import { messageOf } from '../../tools/shared/failure/BundledFailure';
@@ -20,9 +21,6 @@ export interface SendLogConsent {
 export interface ConfirmDialog {
   confirm(message: string, answer: (confirmed: boolean) => void): void;
 }
-
-/** The stacking order of the page's blocking layers, such as the lock layer of a navigation. */
-const BLOCKING_LAYER_Z_INDEX = '2147483647';
 
 /**
  * Sends the records of its bucket to the remote log endpoint while the user agrees: asks once
@@ -125,7 +123,7 @@ function moveBlockingLayersBehind(): void {
   const body = globalThis.document?.body;
   if (!body) return;
   for (const element of body.children) {
-    if (element instanceof HTMLElement && element.style.zIndex === BLOCKING_LAYER_Z_INDEX) {
+    if (element instanceof HTMLElement && element.style.zIndex === RootView.LOCK_LAYER_Z_INDEX) {
       element.style.zIndex = '-1';
     }
   }

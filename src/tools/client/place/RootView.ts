@@ -6,6 +6,9 @@ import type { View } from '../mvp/View';
  * and the layer that blocks touches while a navigation runs.
  */
 export class RootView implements View {
+  /** The stacking order of the lock layer: above everything else of the page. */
+  static readonly LOCK_LAYER_Z_INDEX = '2147483647';
+
   private content: HTMLElement | undefined;
   private lockLayer: HTMLElement | undefined;
 
@@ -35,7 +38,7 @@ export class RootView implements View {
       left: '0',
       backgroundColor: 'white',
       opacity: '0',
-      zIndex: '2147483647',
+      zIndex: RootView.LOCK_LAYER_Z_INDEX,
     });
     this.lockLayer = layer;
     this.body.append(layer);
