@@ -1,11 +1,9 @@
 import { Button } from './Button';
 import { HtmlText } from './HtmlText';
+import { MESSAGE_CLASS, MESSAGE_DIALOG_CLASS, PLAIN_MESSAGE_CLASS } from './MessageDialogCss';
 import { Modal } from './Modal';
 import { ModalBody } from './ModalBody';
 import { ModalFooter } from './ModalFooter';
-
-/** The class of the modal of an alert or a confirm question, styled by the message dialog sheet. */
-export const MESSAGE_DIALOG_CLASS = 'messageDialog';
 
 type Fill = (message: HtmlText) => void;
 
@@ -59,7 +57,7 @@ function messageModal(fill: Fill, ...buttons: Button[]): Modal {
   modal.getHeader().setVisible(false);
   const body = new ModalBody();
   const message = new HtmlText();
-  message.addStyleName('messageDialog-message');
+  message.addStyleName(MESSAGE_CLASS);
   fill(message);
   body.add(message);
   const footer = new ModalFooter();
@@ -71,7 +69,7 @@ function messageModal(fill: Fill, ...buttons: Button[]): Modal {
 
 function plainText(text: string): Fill {
   return (message) => {
-    message.addStyleName('messageDialog-plain');
+    message.addStyleName(PLAIN_MESSAGE_CLASS);
     message.setText(text);
   };
 }

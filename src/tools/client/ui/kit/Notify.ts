@@ -1,3 +1,4 @@
+import { getOrMake } from '../../../shared/collection/getOrMake';
 import { UncaughtFailures } from '../../../shared/failure/UncaughtFailures';
 import { Timer } from '../../../shared/schedule/Timer';
 import { Icon, type IconType } from './Icon';
@@ -97,12 +98,11 @@ export class Notify {
 }
 
 function container(placement: NotifyPlacement): HTMLElement {
-  let element = containers.get(placement);
-  if (!element) {
-    element = document.createElement('div');
-    element.className = `kit-notify-container kit-notify-${placement}`;
-    containers.set(placement, element);
-  }
+  const element = getOrMake(containers, placement, () => {
+    const made = document.createElement('div');
+    made.className = `kit-notify-container kit-notify-${placement}`;
+    return made;
+  });
   if (!element.isConnected) document.body.append(element);
   return element;
 }

@@ -44,10 +44,6 @@ export class PopupPanel extends SimplePanel {
   }
 
   hide(): void {
-    this.close();
-  }
-
-  private close(): void {
     if (!this.isShowing()) return;
     this.listeners.removeAll();
     this.getElement().remove();
@@ -55,7 +51,7 @@ export class PopupPanel extends SimplePanel {
   }
 
   private listenForAutoHide(): void {
-    const autoClose = () => this.close();
+    const autoClose = () => this.hide();
     this.listeners.onDocument(
       'pointerdown',
       (event) => {
