@@ -1,10 +1,6 @@
-import { AbstractStorageWT } from '../../tools/client/storage/AbstractStorageWT';
-import { StringConverter } from '../../tools/client/storage/StringConverter';
-import type { TextConverter } from '../../tools/client/storage/TextConverter';
 import { AppSettings_ } from '../res/AppSettings_';
+import { TextStorageWT } from '../storage/TextStorageWT';
 import { Languages, languageNamed } from './Languages';
-
-const converter = new StringConverter();
 
 /** What the web view may tell of the device language; older web views only know `userLanguage`. */
 type DeviceNavigator = { language?: string; userLanguage?: string };
@@ -13,7 +9,7 @@ type DeviceNavigator = { language?: string; userLanguage?: string };
  * The user's choice of language, stored as the language name under "language". While no valid
  * choice is stored, the device language is in force.
  */
-export class LanguageStorage extends AbstractStorageWT<string> {
+export class LanguageStorage extends TextStorageWT {
   /** The native name of each language, in the order of the language list. */
   readonly languageMap = new AppSettings_().languages();
 
@@ -33,10 +29,6 @@ export class LanguageStorage extends AbstractStorageWT<string> {
 
   protected getDefault(): string {
     return LanguageStorage.getUserLanguage();
-  }
-
-  protected getConverter(): TextConverter<string> {
-    return converter;
   }
 
   protected getLocalStorageIdentifier(): string {

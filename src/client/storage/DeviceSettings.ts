@@ -1,5 +1,5 @@
 import { JsonMappers } from '../../tools/client/storage/JsonMappers';
-import { JsonRecordMapper, jsonProperty } from '../../tools/client/storage/JsonRecordMapper';
+import { JsonRecordMapper, jsonFieldsOf } from '../../tools/client/storage/JsonRecordMapper';
 
 /** The settings mirrored to a file of the app's data folder. */
 export class DeviceSettings {
@@ -7,17 +7,10 @@ export class DeviceSettings {
   theme: string | null = null;
 }
 
+const field = jsonFieldsOf<DeviceSettings>();
+
 /** {"theme": name}; a record without a theme is {}; any other property is refused. */
 export const deviceSettingsMapper = new JsonRecordMapper<DeviceSettings>(
   () => new DeviceSettings(),
-  [
-    jsonProperty(
-      'theme',
-      JsonMappers.string,
-      (settings) => settings.theme,
-      (settings, theme) => {
-        settings.theme = theme;
-      },
-    ),
-  ],
+  [field('theme', JsonMappers.string)],
 );

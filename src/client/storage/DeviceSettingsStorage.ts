@@ -8,7 +8,7 @@ import { JsonStorageWithDefault } from './JsonStorageWithDefault';
 const logger = Logger.getLogger('DeviceSettingsStorage');
 
 /** The name of the mirror file in the app's data folder. */
-export const DEVICE_SETTINGS_FILE = 'deviceSettings.json';
+const DEVICE_SETTINGS_FILE = 'deviceSettings.json';
 
 /** Logs the outcome of a write of the mirror file. */
 class DeviceSettingsWriteCallback implements FileWriteCallback {

@@ -4,9 +4,10 @@ import {
   type JsonMapper,
   JsonReadError,
   type JsonValue,
+  jsonTextOf,
 } from '../../tools/client/storage/JsonMapper';
 import { JsonMappers } from '../../tools/client/storage/JsonMappers';
-import { JsonRecordMapper, jsonProperty } from '../../tools/client/storage/JsonRecordMapper';
+import { JsonRecordMapper, jsonFieldsOf } from '../../tools/client/storage/JsonRecordMapper';
 
 /** The chosen holiday region and the cache of its holidays. */
 export class HolidaySettings {
@@ -22,7 +23,7 @@ export class HolidaySettings {
 const holidayCountryMapper: JsonMapper<HolidayCountry> = {
   fromJson(json) {
     if (json === null) return null;
-    if (!isJsonObject(json)) throw new JsonReadError(`expected an object: ${JSON.stringify(json)}`);
+    if (!isJsonObject(json)) throw new JsonReadError(`expected an object: ${jsonTextOf(json)}`);
     let id: string | null = null;
     let description: string | null = null;
     for (const [name, value] of Object.entries(json)) {
@@ -67,6 +68,8 @@ const yearDatesMapper: JsonMapper<Map<number, number[]>> = (() => {
   };
 })();
 
+const field = jsonFieldsOf<HolidaySettings>();
+
 /**
  * {"id": [...], "yearDates": {...}, "descList": [...]} in this order, null fields left out.
  * Reading takes the three in any order and ignores "empty"; any other property is refused.
@@ -74,30 +77,9 @@ const yearDatesMapper: JsonMapper<Map<number, number[]>> = (() => {
 export const holidaySettingsMapper = new JsonRecordMapper<HolidaySettings>(
   () => new HolidaySettings(),
   [
-    jsonProperty(
-      'id',
-      listOf(holidayCountryMapper),
-      (settings) => settings.id,
-      (settings, id) => {
-        settings.id = id;
-      },
-    ),
-    jsonProperty(
-      'yearDates',
-      yearDatesMapper,
-      (settings) => settings.yearDates,
-      (settings, yearDates) => {
-        settings.yearDates = yearDates;
-      },
-    ),
-    jsonProperty(
-      'descList',
-      listOf(JsonMappers.string),
-      (settings) => settings.descList,
-      (settings, descList) => {
-        settings.descList = descList;
-      },
-    ),
+    field('id', listOf(holidayCountryMapper)),
+    field('yearDates', yearDatesMapper),
+    field('descList', listOf(JsonMappers.string)),
   ],
   ['empty'],
 );

@@ -5,7 +5,7 @@ import type { TextConverter } from '../../tools/client/storage/TextConverter';
 const converter = new IntegerTextConverter();
 
 /** The data version of this build. */
-export const CURRENT_DATA_VERSION = 10;
+const CURRENT_DATA_VERSION = 10;
 
 /**
  * The data version stored under "version": which build last started on this device. Written only

@@ -1,4 +1,6 @@
+import { formatTime } from '../../../tools/client/ui/kit/DateLabels';
 import { isCssColor } from '../../../tools/shared/css/CssColor';
+import { messageOf } from '../../../tools/shared/failure/BundledFailure';
 import { escapeHtml } from '../../../tools/shared/html/Html';
 import { HtmlBuilder } from '../../../tools/shared/html/HtmlBuilder';
 import { Logger } from '../../../tools/shared/logging/Logger';
@@ -29,10 +31,6 @@ function shiftType(day: ShiftDayController, shift: number): ShiftSettingData {
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
-}
-
-function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 /**
@@ -98,7 +96,7 @@ export class DayCell {
   static formatTime(time: number | null): string {
     if (time === null) return NO_TIME_TEXT;
     const value = new SimpleTime(time);
-    return `${twoDigits(value.getHour()!)}:${twoDigits(value.getMinute()!)}`;
+    return formatTime(value.getHour()!, value.getMinute()!);
   }
 
   /** The shift type's times, one above the other, when the shown shift has any. */

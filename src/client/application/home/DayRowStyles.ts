@@ -1,7 +1,7 @@
 import { StyleSheet } from '../../../tools/client/ui/kit/StyleSheet';
 
 /** The style rules of the day row's classes, with their variants under the white theme. */
-export const DAY_ROW_CSS = `
+const DAY_ROW_CSS = `
 .dayOfWeekFont, .dayOfWeekFont_sunday, .dayOfWeekFont_holiday { float: left; width: 17px; font-size: x-small; }
 .dayOfWeekFont { color: lightgray; }
 .dayOfWeekFont_sunday, .dayOfWeekFont_holiday { color: orangered; }
