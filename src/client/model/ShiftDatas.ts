@@ -33,7 +33,7 @@ export class ShiftDatas {
     const fullYear = date.getFullYear();
     return {
       year: fullYear - 1900,
-      slot: CalendarTools.getDayCount(CalendarTools.startOfDay(fullYear, 0, 0), date),
+      slot: CalendarTools.dayCountOfDayStarts(CalendarTools.startOfDay(fullYear, 0, 0), date),
     };
   }
 
