@@ -24,6 +24,11 @@ export class ShiftDatas {
   /** The plan whose shift-type count checks the values read; null in plain plans. */
   mandant: Mandant | null = null;
 
+  /** Whether a number can be the model year of a day string: a signed 32-bit whole number. */
+  static isModelYear(year: number): boolean {
+    return Number.isInteger(year) && year >= -(2 ** 31) && year <= 2 ** 31 - 1;
+  }
+
   /**
    * Where a day (model year, month 0 to 11, day; out-of-range values roll over) is kept: its
    * slot is the day count from 31 December of the year before, so 1 January is slot 1.

@@ -4,8 +4,6 @@ import { ShiftDatas } from '../ShiftDatas';
 import { TodayTools } from '../TodayTools';
 
 const YEAR_NAME = /^(?:0|-?[1-9][0-9]*)$/;
-const INT32_MIN = -(2 ** 31);
-const INT32_MAX = 2 ** 31 - 1;
 
 /**
  * The own plan's explicit day shifts: one day string per model year under the year's key (the
@@ -88,7 +86,7 @@ export class ShiftDatasStorageWrapper extends ShiftDatas {
       if (!key.startsWith(this.mandantName)) continue;
       const name = key.slice(this.mandantName.length);
       const year = Number(name);
-      if (YEAR_NAME.test(name) && year >= INT32_MIN && year <= INT32_MAX) years.push(year);
+      if (YEAR_NAME.test(name) && ShiftDatas.isModelYear(year)) years.push(year);
     }
     return years;
   }
