@@ -13,6 +13,13 @@ function startOfDayOf(date: Date): Date {
   return startOfDay(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
+/** Whole days between two starts of local days; see `getDayCount`. */
+function dayCountOfDayStarts(fromStart: Date, toStart: Date): number {
+  const difference = toStart.getTime() - fromStart.getTime();
+  const corrected = difference > 0 ? difference + HOUR_MILLIS : difference - HOUR_MILLIS;
+  return Math.trunc(corrected / DAY_MILLIS) || 0;
+}
+
 /** The Thursday of the Monday-to-Sunday week that holds the day. */
 function thursdayOfWeek(day: Date): Date {
   const fromMonday = (day.getDay() + 6) % 7;
@@ -35,10 +42,11 @@ export const CalendarTools = {
    * between local midnights, with an hour's correction so that days of 23 or 25 hours count whole.
    */
   getDayCount(from: Date, to: Date): number {
-    const difference = startOfDayOf(to).getTime() - startOfDayOf(from).getTime();
-    const corrected = difference > 0 ? difference + HOUR_MILLIS : difference - HOUR_MILLIS;
-    return Math.trunc(corrected / DAY_MILLIS) || 0;
+    return dayCountOfDayStarts(startOfDayOf(from), startOfDayOf(to));
   },
+
+  /** `getDayCount` for dates that are already starts of days (of `startOfDay`), without redoing them. */
+  dayCountOfDayStarts,
 
   /** The ISO 8601 week number: weeks start on Monday, week 1 holds the year's first Thursday. */
   getCalendarWeek(year: number, month: number, day: number): number {

@@ -1,20 +1,12 @@
 import { MandantConverter } from '../tools/storage/MandantConverter';
 import { DayExtraSet } from './DayExtraSet';
 import { DayExtraWorker } from './DayExtraWorker';
-import type { ShiftDatas } from './ShiftDatas';
+import { ShiftDatas } from './ShiftDatas';
 import type { ShiftDayChoice } from './ShiftDayChoice';
 import { NO_SHIFT } from './ShiftNumbers';
 import { ShiftRota } from './ShiftRota';
 import { ShiftSettingData } from './ShiftSettingData';
 import type { ShiftSettings } from './ShiftSettings';
-
-const INT32_MIN = -(2 ** 31);
-const INT32_MAX = 2 ** 31 - 1;
-
-/** Whether a year of a day-string table is a model year that names its key in decimal. */
-function isModelYear(year: number): boolean {
-  return Number.isInteger(year) && year >= INT32_MIN && year <= INT32_MAX;
-}
 
 /**
  * The parts of a plan to copy, each checked; fails before anything is changed when one is
@@ -26,7 +18,7 @@ function checkedParts(source: Mandant, includeComments: boolean) {
   }
   const years = source.shiftDatas.getShiftDateList();
   for (const [year, days] of years) {
-    if (!isModelYear(year) || typeof days !== 'string') {
+    if (!ShiftDatas.isModelYear(year) || typeof days !== 'string') {
       throw new Error(`the plan to copy has an unusable year: ${year}`);
     }
   }

@@ -24,6 +24,11 @@ export class ShiftDatas {
   /** The plan whose shift-type count checks the values read; null in plain plans. */
   mandant: Mandant | null = null;
 
+  /** Whether a number can be the model year of a day string: a signed 32-bit whole number. */
+  static isModelYear(year: number): boolean {
+    return Number.isInteger(year) && year >= -(2 ** 31) && year <= 2 ** 31 - 1;
+  }
+
   /**
    * Where a day (model year, month 0 to 11, day; out-of-range values roll over) is kept: its
    * slot is the day count from 31 December of the year before, so 1 January is slot 1.
@@ -33,14 +38,14 @@ export class ShiftDatas {
     const fullYear = date.getFullYear();
     return {
       year: fullYear - 1900,
-      slot: CalendarTools.getDayCount(CalendarTools.startOfDay(fullYear, 0, 0), date),
+      slot: CalendarTools.dayCountOfDayStarts(CalendarTools.startOfDay(fullYear, 0, 0), date),
     };
   }
 
   /** The day's explicit shift number, or `NO_SHIFT` when it has none. */
   getShift(year: number, month: number, day: number): number {
     const place = ShiftDatas.placeOf(year, month, day);
-    const code = this.shiftList.get(place.year)?.charCodeAt(place.slot);
+    const code = this.daysOf(place.year)?.charCodeAt(place.slot);
     if (code === undefined || Number.isNaN(code)) return NO_SHIFT;
     const value = shiftOfStoreCode(code);
     const shiftTypes = this.mandant?.shiftSettings?.shiftSettingsList;
@@ -52,9 +57,10 @@ export class ShiftDatas {
   setShift(dayController: ShiftDayChoice): void {
     const { year, month, day } = dayController.shiftDay;
     const place = ShiftDatas.placeOf(year, month, day);
-    const days = this.shiftList.get(place.year) ?? NO_CHOICE.repeat(DAY_STRING_LENGTH);
+    const days = this.daysOf(place.year) ?? NO_CHOICE.repeat(DAY_STRING_LENGTH);
     const choice = String.fromCharCode(dayController.getShiftStoreValue());
     this.shiftList.set(place.year, days.slice(0, place.slot) + choice + days.slice(place.slot + 1));
+    this.yearChanged(place.year);
   }
 
   /** A new map from model year to day string, one entry per year held. */
@@ -65,14 +71,25 @@ export class ShiftDatas {
   /** Replaces all held years; a shorter day string is padded with "x", a longer one kept whole. */
   setShiftDateList(shiftDateList: Map<number, string>): void {
     this.shiftList.clear();
-    for (const [year, days] of shiftDateList) {
-      this.shiftList.set(year, days.padEnd(DAY_STRING_LENGTH, NO_CHOICE));
-    }
+    for (const [year, days] of shiftDateList) this.hold(year, days);
   }
 
   /** True exactly when no year is held. */
   isDefault(): boolean {
     return this.shiftList.size === 0;
+  }
+
+  /** The held day string of a model year; the own plan first loads a year that it does not hold. */
+  protected daysOf(year: number): string | undefined {
+    return this.shiftList.get(year);
+  }
+
+  /** Told after `setShift` changed a day of the year; the own plan writes the year. */
+  protected yearChanged(_year: number): void {}
+
+  /** Holds the day string of a year, a shorter one padded with "x", a longer one kept whole. */
+  protected hold(year: number, days: string): void {
+    this.shiftList.set(year, days.padEnd(DAY_STRING_LENGTH, NO_CHOICE));
   }
 
   /** The same years with the same day strings. */

@@ -2,7 +2,7 @@
 export const NO_SHIFT = 120;
 
 /** The code of the character that stands for shift number 0; shift n is stored as 48 + n, all but shift 72 (below). */
-export const SHIFT_CHAR_BASE = 48;
+const SHIFT_CHAR_BASE = 48;
 
 /**
  * The shift number whose plain code 48 + 72 would be "x", and the code it is kept under instead:

@@ -23,8 +23,8 @@ export class ShiftRota {
   getShift(year: number, month: number, day: number): number {
     const length = this.shiftValues.length;
     if (length === 0) return NO_SHIFT;
-    const days = CalendarTools.getDayCount(
-      this.startDate,
+    const days = CalendarTools.dayCountOfDayStarts(
+      CalendarTools.startOfDayOf(this.startDate),
       CalendarTools.startOfDay(year + 1900, month, day),
     );
     const position = days % length;

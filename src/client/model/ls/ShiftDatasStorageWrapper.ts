@@ -1,12 +1,9 @@
 import type { LocalStorageImpl } from '../../../tools/client/storage/LocalStorageImpl';
 import type { Mandant } from '../Mandant';
-import { DAY_STRING_LENGTH, ShiftDatas } from '../ShiftDatas';
-import type { ShiftDayChoice } from '../ShiftDayChoice';
+import { ShiftDatas } from '../ShiftDatas';
 import { TodayTools } from '../TodayTools';
 
 const YEAR_NAME = /^(?:0|-?[1-9][0-9]*)$/;
-const INT32_MIN = -(2 ** 31);
-const INT32_MAX = 2 ** 31 - 1;
 
 /**
  * The own plan's explicit day shifts: one day string per model year under the year's key (the
@@ -30,18 +27,18 @@ export class ShiftDatasStorageWrapper extends ShiftDatas {
     );
   }
 
-  override getShift(year: number, month: number, day: number): number {
-    this.loadIfNotHeld(ShiftDatas.placeOf(year, month, day).year);
-    return super.getShift(year, month, day);
+  /**
+   * A year not held is loaded first: so `getShift` reads it, and `setShift` keeps its other days
+   * when it changes one.
+   */
+  protected override daysOf(year: number): string | undefined {
+    if (!this.shiftList.has(year)) this.load(year);
+    return super.daysOf(year);
   }
 
-  /** Sets the day and writes its year; the year is loaded first, so its other days stay. */
-  override setShift(dayController: ShiftDayChoice): void {
-    const { year, month, day } = dayController.shiftDay;
-    const place = ShiftDatas.placeOf(year, month, day);
-    this.loadIfNotHeld(place.year);
-    super.setShift(dayController);
-    this.writeYear(place.year);
+  /** `setShift` writes the year of the day it set. */
+  protected override yearChanged(year: number): void {
+    this.writeYear(year);
   }
 
   /**
@@ -69,15 +66,11 @@ export class ShiftDatasStorageWrapper extends ShiftDatas {
     return `${this.mandantName}${year}`;
   }
 
-  private loadIfNotHeld(year: number): void {
-    if (!this.shiftList.has(year)) this.load(year);
-  }
-
   /** Reads the year's key into the held years; false when the key does not exist. */
   private load(year: number): boolean {
     const days = this.storage.getItem(this.keyOf(year));
     if (days === null) return false;
-    this.shiftList.set(year, days.padEnd(DAY_STRING_LENGTH, 'x'));
+    this.hold(year, days);
     return true;
   }
 
@@ -93,7 +86,7 @@ export class ShiftDatasStorageWrapper extends ShiftDatas {
       if (!key.startsWith(this.mandantName)) continue;
       const name = key.slice(this.mandantName.length);
       const year = Number(name);
-      if (YEAR_NAME.test(name) && year >= INT32_MIN && year <= INT32_MAX) years.push(year);
+      if (YEAR_NAME.test(name) && ShiftDatas.isModelYear(year)) years.push(year);
     }
     return years;
   }

@@ -2,7 +2,7 @@ import type { LocalStorageImpl } from '../../../tools/client/storage/LocalStorag
 import type { Logger } from '../../../tools/shared/logging/Logger';
 
 /** The side key under which the unreadable text of a key is kept. */
-export function unreadableKeyOf(key: string): string {
+function unreadableKeyOf(key: string): string {
   return `${key}.unreadable`;
 }
 

@@ -1,4 +1,8 @@
-import { formatLocalDateTime, parseLocalDateTime } from '../../../tools/client/storage/DateTexts';
+import {
+  formatLocalDateTime,
+  hasLocalDateTimeText,
+  parseLocalDateTime,
+} from '../../../tools/client/storage/DateTexts';
 import { isJsonObject, type JsonNode, type JsonObject } from '../../../tools/shared/json/JsonNode';
 import type { JsonWriter } from '../../../tools/shared/json/JsonWriter';
 import { Logger } from '../../../tools/shared/logging/Logger';
@@ -29,8 +33,7 @@ export class DayExtrasConverter {
    */
   static writableDate(extra: DayExtra): Date | null {
     const date = extra.getDayDate();
-    if (date === null || Number.isNaN(date.getTime())) return null;
-    return parseLocalDateTime(formatLocalDateTime(date)) === null ? null : date;
+    return date !== null && hasLocalDateTimeText(date) ? date : null;
   }
 
   /** A new set; object elements give day extras, the first of a day wins, others are skipped. */

@@ -28,7 +28,7 @@ export function isBlank(text: string): boolean {
  * The shortest decimal text of a JSON number ("600.0" gives "600", "1e2" gives "100"); a whole
  * number literal is taken digit for digit.
  */
-export function numberText(literal: string): string {
+function numberText(literal: string): string {
   return /^-?[0-9]+$/.test(literal) ? BigInt(literal).toString() : String(Number(literal));
 }
 

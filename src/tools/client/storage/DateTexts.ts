@@ -42,6 +42,15 @@ export function formatLocalDateTime(date: Date): string {
   );
 }
 
+/**
+ * Whether `parseLocalDateTime` reads back the text of `formatLocalDateTime` for the date: a valid
+ * date whose year has four digits, 0 to 9999.
+ */
+export function hasLocalDateTimeText(date: Date): boolean {
+  const fullYear = date.getFullYear();
+  return fullYear >= 0 && fullYear <= 9999;
+}
+
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
 /**

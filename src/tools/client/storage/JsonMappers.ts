@@ -22,9 +22,10 @@ function scalar<T extends JsonValue>(
   };
 }
 
-function wholeNumberIn(min: number, max: number) {
-  return (json: JsonValue): json is number =>
-    typeof json === 'number' && Number.isInteger(json) && json >= min && json <= max;
+function isInt32(json: JsonValue): json is number {
+  return (
+    typeof json === 'number' && Number.isInteger(json) && json >= -(2 ** 31) && json <= 2 ** 31 - 1
+  );
 }
 
 /** How the member names of a JSON object stand for the keys of a map. */
@@ -41,7 +42,7 @@ export const JsonMappers = {
   string: scalar('a text', (json): json is string => typeof json === 'string'),
   boolean: scalar('true or false', (json): json is boolean => typeof json === 'boolean'),
   /** A signed 32-bit whole number. */
-  integer: scalar('a 32-bit whole number', wholeNumberIn(-(2 ** 31), 2 ** 31 - 1)),
+  integer: scalar('a 32-bit whole number', isInt32),
   /** A signed 64-bit whole number, every digit kept. */
   long: {
     fromJson(json) {
@@ -109,7 +110,7 @@ export const JsonMappers = {
   integerKeys: {
     fromName(name) {
       const key = Number(name);
-      if (!/^-?[0-9]+$/.test(name) || !wholeNumberIn(-(2 ** 31), 2 ** 31 - 1)(key)) {
+      if (!/^-?[0-9]+$/.test(name) || !isInt32(key)) {
         throw new JsonReadError(`expected a whole number as member name: "${name}"`);
       }
       return key;

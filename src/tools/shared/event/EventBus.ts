@@ -1,3 +1,4 @@
+import { getOrMake } from '../collection/getOrMake';
 import { BundledFailure } from '../failure/BundledFailure';
 import type { BusEvent } from './BusEvent';
 import type { EventType } from './EventType';
@@ -54,9 +55,7 @@ export class EventBus {
   }
 
   private add(type: EventType<unknown>, handler: unknown): void {
-    const list = this.handlers.get(type);
-    if (list) list.push(handler);
-    else this.handlers.set(type, [handler]);
+    getOrMake(this.handlers, type, () => []).push(handler);
   }
 
   private remove(type: EventType<unknown>, handler: unknown): void {

@@ -1,3 +1,4 @@
+import { getOrMake } from '../collection/getOrMake';
 import { Level } from './Level';
 import type { LogHandler, LogRecord } from './LogRecord';
 
@@ -15,12 +16,7 @@ export class Logger {
   private constructor(readonly name: string) {}
 
   static getLogger(name: string): Logger {
-    let logger = Logger.loggers.get(name);
-    if (!logger) {
-      logger = new Logger(name);
-      Logger.loggers.set(name, logger);
-    }
-    return logger;
+    return getOrMake(Logger.loggers, name, (key) => new Logger(key));
   }
 
   /** The threshold of every logger that has no level of its own. */
