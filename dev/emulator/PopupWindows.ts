@@ -3,10 +3,10 @@ import type {
   WindowHandle,
   WindowPlugin,
 } from '../../src/tools/client/device/container/WindowPlugin';
+import { PACKAGE_PAGES } from '../../src/tools/client/device/InAppBrowser';
 import { getOrMake } from '../../src/tools/shared/collection/getOrMake';
 import type { CallRecorder } from './CallRecorder';
 
-const PACKAGE_PAGES = 'file:///android_asset/www/';
 const POLL_MILLIS = 100;
 
 type Listener = (address?: string) => void;

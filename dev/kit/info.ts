@@ -1,7 +1,11 @@
 // The about, contact and debug screens in the root frame, reached by address or by the menu of a
 // home screen that also offers the language choice; records of the remote logger are listed.
 import { ApplicationPresenter } from '../../src/client/application/ApplicationPresenter';
-import { registerInfoPlaces } from '../../src/client/application/registerInfoPlaces';
+import {
+  aboutPlaceEntry,
+  contactPlaceEntry,
+  debugPlaceEntry,
+} from '../../src/client/application/InfoPlaceEntries';
 import { LanguageStorage } from '../../src/client/gin/LanguageStorage';
 import { ResourceLoader } from '../../src/client/gin/ResourceLoader';
 import { RemoteLogger } from '../../src/client/RemoteLogger';
@@ -73,5 +77,10 @@ for (const [token, build] of [
 ] as const) {
   new PlaceEntry(token, new PresenterAccessor(build)).bind(placeManager, eventBus);
 }
-registerInfoPlaces({ placeManager, eventBus, resLoader, deviceBridge });
+const services = { eventBus, resLoader, deviceBridge };
+for (const entry of [aboutPlaceEntry, contactPlaceEntry, debugPlaceEntry].map((make) =>
+  make(services),
+)) {
+  entry.bind(placeManager, eventBus);
+}
 start();

@@ -39,7 +39,7 @@ import {
   contactPlaceEntry,
   debugPlaceEntry,
   type InfoScreenServices,
-} from './application/registerInfoPlaces';
+} from './application/InfoPlaceEntries';
 import { BootstrapperImpl } from './BootstrapperImpl';
 import { BuildSettings } from './BuildSettings';
 import type { HolidayConnection } from './controller/HolidayConnection';

@@ -1,7 +1,7 @@
+import { PACKAGE_PAGES } from '../../tools/client/device/InAppBrowser';
 import type { TextConstants } from './TextConstants';
 
 /** Where the phone container serves the app package's own files. */
-const PACKAGE_ROOT = 'file:///android_asset/www/';
 
 /** The static privacy pages of the package: German and English. */
 const packagedPrivacyPages = new Set(['datenschutz.html', 'privacy.html']);
@@ -12,5 +12,5 @@ const packagedPrivacyPages = new Set(['datenschutz.html', 'privacy.html']);
  */
 export function privacyPageAddress(txt: TextConstants): string {
   const name = txt.privacyLocalUrl();
-  return PACKAGE_ROOT + encodeURIComponent(packagedPrivacyPages.has(name) ? name : 'privacy.html');
+  return PACKAGE_PAGES + encodeURIComponent(packagedPrivacyPages.has(name) ? name : 'privacy.html');
 }

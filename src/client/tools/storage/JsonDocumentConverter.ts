@@ -1,4 +1,5 @@
 import type { TextConverter } from '../../../tools/client/storage/TextConverter';
+import { messageOf } from '../../../tools/shared/failure/BundledFailure';
 import { isJsonObject, type JsonObject } from '../../../tools/shared/json/JsonNode';
 import { JsonReader } from '../../../tools/shared/json/JsonReader';
 import { JsonWriter } from '../../../tools/shared/json/JsonWriter';
@@ -16,8 +17,7 @@ export abstract class JsonDocumentConverter<T> implements TextConverter<T> {
     try {
       top = JsonReader.parse(text);
     } catch (failure) {
-      const reason = failure instanceof Error ? failure.message : String(failure);
-      throw new Error(`Error parsing JSON: ${reason}`, { cause: failure });
+      throw new Error(`Error parsing JSON: ${messageOf(failure)}`, { cause: failure });
     }
     if (!isJsonObject(top)) throw new Error(`"${text}" represents invalid json data!`);
     return this.read(top);

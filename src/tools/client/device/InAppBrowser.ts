@@ -7,7 +7,8 @@ import type { WindowHandle } from './container/WindowPlugin';
 export type BrowserKind = 'inApp' | 'system';
 
 /** The folder of the app package's own pages. */
-const PACKAGE_PAGES = 'file:///android_asset/www/';
+/** The folder of the app package's own pages. */
+export const PACKAGE_PAGES = 'file:///android_asset/www/';
 
 /**
  * A page opened in a window of the container, reporting its page loads and its closing through

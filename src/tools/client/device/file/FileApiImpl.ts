@@ -1,3 +1,4 @@
+import { getOrMake } from '../../../shared/collection/getOrMake';
 import { UncaughtFailures } from '../../../shared/failure/UncaughtFailures';
 import { Logger } from '../../../shared/logging/Logger';
 import type { FileEntry, FileSystemPlugin, FolderEntry } from '../container/FileSystemPlugin';
@@ -189,10 +190,5 @@ const writeSteps = new WeakMap<FileSystemPlugin, SerialSteps>();
 
 /** The write order is kept per plug-in, so that every store on one folder shares it. */
 function writesOf(plugin: FileSystemPlugin): SerialSteps {
-  let steps = writeSteps.get(plugin);
-  if (!steps) {
-    steps = new SerialSteps();
-    writeSteps.set(plugin, steps);
-  }
-  return steps;
+  return getOrMake(writeSteps, plugin, () => new SerialSteps());
 }

@@ -1,7 +1,6 @@
 import type { DeviceBridge } from '../../tools/client/device/DeviceBridge';
 import { PresenterAccessor } from '../../tools/client/mvp/PresenterAccessor';
 import { PlaceEntry } from '../../tools/client/place/PlaceEntry';
-import type { PlaceManager } from '../../tools/client/place/PlaceManager';
 import type { EventBus } from '../../tools/shared/event/EventBus';
 import type { ResourceLoader } from '../gin/ResourceLoader';
 import { AboutPresenter } from './about/AboutPresenter';
@@ -16,11 +15,6 @@ export interface InfoScreenServices {
   readonly eventBus: EventBus;
   readonly resLoader: ResourceLoader;
   readonly deviceBridge: DeviceBridge;
-}
-
-/** The screens' single instances and the place manager their entries are bound to. */
-export interface InfoPlaceServices extends InfoScreenServices {
-  readonly placeManager: PlaceManager;
 }
 
 /** The entry of "about"; its presenter and view are made on the first visit and kept. */
@@ -49,15 +43,4 @@ export function debugPlaceEntry(services: InfoScreenServices): PlaceEntry<DebugP
     'debug',
     new PresenterAccessor(() => new DebugPresenter(services.eventBus, new DebugView())),
   );
-}
-
-/** Makes and binds the place entries of "about", "contact" and "debug". */
-export function registerInfoPlaces(services: InfoPlaceServices): void {
-  const { placeManager, eventBus } = services;
-  const entries = [
-    aboutPlaceEntry(services),
-    contactPlaceEntry(services),
-    debugPlaceEntry(services),
-  ];
-  for (const entry of entries) entry.bind(placeManager, eventBus);
 }
