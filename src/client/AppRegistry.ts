@@ -44,6 +44,7 @@ import { BootstrapperImpl } from './BootstrapperImpl';
 import { BuildSettings } from './BuildSettings';
 import type { HolidayConnection } from './controller/HolidayConnection';
 import { HolidayConnectionRestImpl } from './controller/HolidayConnectionRestImpl';
+import { HolidayManager } from './controller/HolidayManager';
 import { HolidayService } from './controller/HolidayService';
 import { LogService } from './controller/LogService';
 import { ThemeController } from './controller/ThemeController';
@@ -58,6 +59,7 @@ import { PreBootstrapperImpl } from './PreBootstrapperImpl';
 import { AppVersionStorage } from './storage/AppVersionStorage';
 import { DeviceIdStorage } from './storage/DeviceIdStorage';
 import { HasOnlinePasswordStorage } from './storage/HasOnlinePasswordStorage';
+import { HolidaySettingsStorage } from './storage/HolidaySettingsStorage';
 import { LastDayExtraSyncDateStorage } from './storage/LastDayExtraSyncDateStorage';
 import { LastSyncDateStorage } from './storage/LastSyncDateStorage';
 import { LastUserIdStorage } from './storage/LastUserIdStorage';
@@ -332,6 +334,20 @@ export class AppRegistry {
     );
   }
 
+  /** The holiday cache, with the one store of "holidaySettings" in the app. */
+  getHolidayManager(): HolidayManager {
+    return this.single(
+      'HolidayManager',
+      () =>
+        new HolidayManager(
+          this.getEventBus(),
+          this.getResourceLoader(),
+          this.getHolidayConnection(),
+          new HolidaySettingsStorage(),
+        ),
+    );
+  }
+
   // Account.
 
   /** The login state as stored, with its dependencies built first in their start order. */
@@ -391,8 +407,7 @@ export class AppRegistry {
             this.getMandantChangedStorage(),
             this.getUiFactory(),
             factory,
-            // The holiday cache joins with the settings screen that chooses its region.
-            null,
+            this.getHolidayManager(),
             mandant,
           ),
         getLayoutController: () =>
