@@ -153,8 +153,9 @@ export class HolidayManager implements HolidayLookup {
   /** Puts each holiday into the first free slot of its name, adding a slot where there is none. */
   private storeHolidays(year: number, holidays: readonly HolidayDescription[]): void {
     const settings = this.settings();
-    const names = (settings.descList ??= []);
-    const yearDates = (settings.yearDates ??= new Map());
+    settings.descList ??= [];
+    settings.yearDates ??= new Map();
+    const { descList: names, yearDates } = settings;
     const dates = names.map(() => NO_DATE);
     for (const holiday of holidays) {
       const name = holiday.description ?? '';
