@@ -8,6 +8,7 @@ import type { Presenter } from '../tools/client/mvp/Presenter';
 import { PresenterAccessor } from '../tools/client/mvp/PresenterAccessor';
 import type { View } from '../tools/client/mvp/View';
 import { BrowserPlaceHistory } from '../tools/client/place/BrowserPlaceHistory';
+import type { LazyPlaceEntry } from '../tools/client/place/LazyPlaceEntry';
 import { MyPlaceManager } from '../tools/client/place/MyPlaceManager';
 import { MyRootPresenter } from '../tools/client/place/MyRootPresenter';
 import { PlaceEntry } from '../tools/client/place/PlaceEntry';
@@ -40,6 +41,10 @@ import {
   debugPlaceEntry,
   type InfoScreenServices,
 } from './application/InfoPlaceEntries';
+import {
+  type SettingsScreenServices,
+  settingsPlaceEntry,
+} from './application/settings/SettingsPlaceEntry';
 import { BootstrapperImpl } from './BootstrapperImpl';
 import { BuildSettings } from './BuildSettings';
 import type { HolidayConnection } from './controller/HolidayConnection';
@@ -82,7 +87,7 @@ import type { UiFactory } from './ui/UiFactory';
 import { UiFactoryImpl } from './ui/UiFactoryImpl';
 
 /** An entry of a screen, bound to the place manager once every eager instance is built. */
-type ScreenEntry = PlaceEntry<Presenter<View>>;
+type ScreenEntry = PlaceEntry<Presenter<View>> | LazyPlaceEntry<Presenter<View>>;
 
 /**
  * The composition root: builds every object of the app and hands each its collaborators. A single
@@ -123,6 +128,7 @@ export class AppRegistry {
     this.getMandantConverter();
     placeEntry(this.getContactPlaceEntry());
     placeEntry(this.getDebugPlaceEntry());
+    placeEntry(this.getSettingsPlaceEntry());
     this.getMyRootPresenter();
     this.getResourceLoaderBase();
     this.getDeviceBridge();
@@ -445,6 +451,12 @@ export class AppRegistry {
     return this.single('PlaceEntry debug', () => debugPlaceEntry(this.infoScreenServices()));
   }
 
+  getSettingsPlaceEntry(): ScreenEntry {
+    return this.single('PlaceEntry settings', () =>
+      settingsPlaceEntry(() => this.settingsScreenServices()),
+    );
+  }
+
   /** The home screen: its view (with the own plan's day list) first, then its presenter. */
   getHomePagePresenter(): HomePagePresenter {
     return this.single('HomePagePresenter', () => {
@@ -556,6 +568,22 @@ export class AppRegistry {
       eventBus: this.getEventBus(),
       resLoader: this.getResourceLoader(),
       deviceBridge: this.getDeviceBridge(),
+    };
+  }
+
+  private settingsScreenServices(): SettingsScreenServices {
+    return {
+      eventBus: this.getEventBus(),
+      uiFactory: this.getUiFactory(),
+      resLoader: this.getResourceLoader(),
+      showOnlyActiveShiftStorage: this.getShowOnlyActiveShiftStorage(),
+      useSwipeStorage: this.getUseSwipeStorage(),
+      languageStorage: this.getLanguageStorage(),
+      sendLogStorage: this.getSendLogStorage(),
+      selectionBarVisibilityStorage: this.getSelectionBarVisibilityStorage(),
+      themeController: this.getThemeController(),
+      holidayConnection: this.getHolidayConnection(),
+      holidayManager: this.getHolidayManager(),
     };
   }
 

@@ -1,0 +1,41 @@
+import { LazyPlaceEntry } from '../../../tools/client/place/LazyPlaceEntry';
+import type { EventBus } from '../../../tools/shared/event/EventBus';
+import type { HolidayConnection } from '../../controller/HolidayConnection';
+import type { ThemeController } from '../../controller/ThemeController';
+import type { LanguageStorage } from '../../gin/LanguageStorage';
+import type { ResourceLoader } from '../../gin/ResourceLoader';
+import type { SelectionBarVisibilityStorage } from '../../storage/SelectionBarVisibilityStorage';
+import type { SendLogStorage } from '../../storage/SendLogStorage';
+import type { ShowOnlyActiveShiftStorage } from '../../storage/ShowOnlyActiveShiftStorage';
+import type { UseSwipeStorage } from '../../storage/UseSwipeStorage';
+import type { UiFactory } from '../../ui/UiFactory';
+import type { HolidayChainStore } from './HolidayMainPresenter';
+import type { SettingsPresenter } from './SettingsPresenter';
+
+/** The single instances that the settings screen is built from. */
+export interface SettingsScreenServices {
+  readonly eventBus: EventBus;
+  readonly uiFactory: UiFactory;
+  readonly resLoader: ResourceLoader;
+  readonly showOnlyActiveShiftStorage: ShowOnlyActiveShiftStorage;
+  readonly useSwipeStorage: UseSwipeStorage;
+  readonly languageStorage: LanguageStorage;
+  readonly sendLogStorage: SendLogStorage;
+  readonly selectionBarVisibilityStorage: SelectionBarVisibilityStorage;
+  readonly themeController: ThemeController;
+  readonly holidayConnection: HolidayConnection;
+  readonly holidayManager: HolidayChainStore;
+}
+
+/**
+ * The entry of "settings". The screen's code is loaded at the first visit, and its presenter and
+ * view are made then, from the services as they are at that moment, and kept.
+ */
+export function settingsPlaceEntry(
+  services: () => SettingsScreenServices,
+): LazyPlaceEntry<SettingsPresenter> {
+  return new LazyPlaceEntry('settings', async () => {
+    const { createSettingsPresenter } = await import('./SettingsScreen');
+    return createSettingsPresenter(services());
+  });
+}
