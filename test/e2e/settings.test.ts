@@ -7,8 +7,7 @@ const TODAY = new Date('2025-03-15T10:00:00+01:00');
 const section = (page: Page) => page.locator('.holidayForm');
 const levelButton = (page: Page, name: string) =>
   section(page).getByRole('button', { name, exact: true });
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(k), key);
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const dayBlock = (page: Page, id: string) => page.locator(`[id="${id}"]`);
 
 /** Opens the settings screen from the home screen's menu. */

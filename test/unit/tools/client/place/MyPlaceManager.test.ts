@@ -7,6 +7,7 @@ import { Presenter } from '../../../../../src/tools/client/mvp/Presenter';
 import { PresenterAccessor } from '../../../../../src/tools/client/mvp/PresenterAccessor';
 import { StandardStartUp } from '../../../../../src/tools/client/mvp/StandardStartUp';
 import { ViewImpl } from '../../../../../src/tools/client/mvp/View';
+import { LazyPlaceEntry } from '../../../../../src/tools/client/place/LazyPlaceEntry';
 import { MyPlaceManager } from '../../../../../src/tools/client/place/MyPlaceManager';
 import { MyRootPresenter } from '../../../../../src/tools/client/place/MyRootPresenter';
 import { NavigationEvent } from '../../../../../src/tools/client/place/NavigationEvent';
@@ -126,7 +127,7 @@ function setUp(tokens = ['home', 'calender', 'error'], failingBuild?: string) {
       log.push(`navigation ${event.request ? formatter.toPlaceToken(event.request) : 'none'}`),
   });
   const shown = () => document.querySelector('section')?.textContent;
-  return { log, history, manager, screens, shown };
+  return { bus, log, history, manager, screens, shown };
 }
 
 describe('MyPlaceManager with the root frame', () => {
@@ -299,5 +300,60 @@ describe('MyPlaceManager with the root frame', () => {
     expect(() => manager.handleToken('nowhere')).toThrow('the error place names no screen');
     expect(manager.getLastErrorUrl()).toBe('nowhere');
     expect(lockLayer()).toBeUndefined();
+  });
+});
+
+describe('LazyPlaceEntry', () => {
+  const reported: unknown[] = [];
+  beforeEach(() => {
+    vi.useFakeTimers();
+    reported.length = 0;
+    UncaughtFailures.setHandler((failure) => reported.push(failure));
+  });
+  afterEach(() => {
+    vi.runAllTimers();
+    vi.useRealTimers();
+  });
+
+  function withLazyScreen(failures: number) {
+    const setup = setUp();
+    let loads = 0;
+    const entry = new LazyPlaceEntry('settings', async () => {
+      loads++;
+      if (loads <= failures) throw new Error('chunk failed');
+      return new Screen(setup.bus, 'settings', setup.log);
+    });
+    entry.bind(setup.manager, setup.bus);
+    return { ...setup, loads: () => loads };
+  }
+
+  it('loads and binds the screen at its first request only, then shows it', async () => {
+    const { manager, shown, log, loads } = withLazyScreen(0);
+    manager.revealPlace(new PlaceRequest('settings'));
+    expect(loads()).toBe(1);
+    await vi.runAllTimersAsync();
+    expect(shown()).toBe('settings');
+    expect(log.filter((line) => line === 'settings bind')).toHaveLength(1);
+    manager.revealPlace(new PlaceRequest('home'));
+    await vi.runAllTimersAsync();
+    manager.revealPlace(new PlaceRequest('settings'));
+    await vi.runAllTimersAsync();
+    expect(shown()).toBe('settings');
+    expect(loads()).toBe(1);
+  });
+
+  it('reports a failed load, keeps the screen shown and lets the next navigation run', async () => {
+    const { manager, shown, loads } = withLazyScreen(1);
+    manager.revealCurrentPlace();
+    await vi.runAllTimersAsync();
+    manager.revealPlace(new PlaceRequest('settings'));
+    await vi.runAllTimersAsync();
+    expect(reported).toEqual([new Error('chunk failed')]);
+    expect(shown()).toBe('home');
+    expect(lockLayer()).toBeUndefined();
+    manager.revealPlace(new PlaceRequest('settings'));
+    await vi.runAllTimersAsync();
+    expect(loads()).toBe(2);
+    expect(shown()).toBe('settings');
   });
 });
