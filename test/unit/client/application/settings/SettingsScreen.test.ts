@@ -238,7 +238,14 @@ describe('the holiday region chooser', () => {
 describe('leaving the settings screen', () => {
   it.each([
     ['nothing', () => {}, []],
-    ['row 2 toggled twice', () => [0, 0].forEach((i) => checkBoxes()[i]!.click()), []],
+    [
+      'row 2 toggled twice',
+      () => {
+        checkBoxes()[0]!.click();
+        checkBoxes()[0]!.click();
+      },
+      [],
+    ],
     ['the month bar', () => checkBoxes()[1]!.click(), []],
     ['the error reports', () => checkBoxes()[3]!.click(), []],
     ['row 2 once', () => checkBoxes()[0]!.click(), ['SettingsChanged']],
