@@ -27,6 +27,7 @@ import { getOrMake } from '../tools/shared/collection/getOrMake';
 import { EventBus } from '../tools/shared/event/EventBus';
 import { ApplicationPresenter } from './application/ApplicationPresenter';
 import { ApplicationView } from './application/ApplicationView';
+import { backupPlaceEntry } from './application/backup/BackupPlaceEntry';
 import { HomePagePresenter } from './application/home/HomePagePresenter';
 import { HomePageView } from './application/home/HomePageView';
 import { LayoutController } from './application/home/LayoutController';
@@ -119,6 +120,7 @@ export class AppRegistry {
     bindings.push(() => rootFrameEntry.bind(this.getEventBus()));
     placeEntry(this.getAboutPlaceEntry());
     this.getMandantConverter();
+    placeEntry(this.getBackupPlaceEntry());
     placeEntry(this.getContactPlaceEntry());
     placeEntry(this.getDebugPlaceEntry());
     this.getMyRootPresenter();
@@ -420,6 +422,19 @@ export class AppRegistry {
 
   getAboutPlaceEntry(): ScreenEntry {
     return this.single('PlaceEntry about', () => aboutPlaceEntry(this.infoScreenServices()));
+  }
+
+  getBackupPlaceEntry(): ScreenEntry {
+    return this.single('PlaceEntry backup', () =>
+      backupPlaceEntry({
+        eventBus: this.getEventBus(),
+        resLoader: this.getResourceLoader(),
+        mandantChanged: this.getMandantChangedStorage(),
+        mm: this.getMandantManager(),
+        deviceBridge: this.getDeviceBridge(),
+        userManager: this.getUserManager(),
+      }),
+    );
   }
 
   getContactPlaceEntry(): ScreenEntry {
