@@ -130,6 +130,24 @@ function setUp(tokens = ['home', 'calender', 'error'], failingBuild?: string) {
   return { bus, log, history, manager, screens, shown };
 }
 
+/** The usual screens and a lazy "backup", whose loading runs `load` and counts. */
+function withLazyScreen(load: () => Promise<void>) {
+  const context = setUp();
+  let loads = 0;
+  const accessor = new LazyPresenterAccessor(async () => {
+    loads++;
+    await load();
+    return () => new Screen(context.bus, 'backup', context.log);
+  });
+  new PlaceEntry('backup', accessor).bind(context.manager, context.bus);
+  return { ...context, loads: () => loads };
+}
+
+async function visit(manager: MyPlaceManager, token: string) {
+  manager.revealPlace(new PlaceRequest(token));
+  await vi.runAllTimersAsync();
+}
+
 describe('MyPlaceManager with the root frame', () => {
   const reported: unknown[] = [];
   beforeEach(() => {
@@ -301,36 +319,6 @@ describe('MyPlaceManager with the root frame', () => {
     expect(manager.getLastErrorUrl()).toBe('nowhere');
     expect(lockLayer()).toBeUndefined();
   });
-});
-
-describe('MyPlaceManager with a screen whose code loads at its first visit', () => {
-  const reported: unknown[] = [];
-  beforeEach(() => {
-    vi.useFakeTimers();
-    reported.length = 0;
-    UncaughtFailures.setHandler((failure) => reported.push(failure));
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  /** The usual screens and a lazy "backup", whose loading runs `load` and counts. */
-  function withLazyScreen(load: () => Promise<void>) {
-    const context = setUp();
-    let loads = 0;
-    const accessor = new LazyPresenterAccessor(async () => {
-      loads++;
-      await load();
-      return () => new Screen(context.bus, 'backup', context.log);
-    });
-    new PlaceEntry('backup', accessor).bind(context.manager, context.bus);
-    return { ...context, loads: () => loads };
-  }
-
-  async function visit(manager: MyPlaceManager, token: string) {
-    manager.revealPlace(new PlaceRequest(token));
-    await vi.runAllTimersAsync();
-  }
 
   it('holds the navigation while the code loads, then shows the screen; later visits load nothing', async () => {
     const { manager, shown, loads, log } = withLazyScreen(async () => {});
