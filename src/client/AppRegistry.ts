@@ -8,7 +8,6 @@ import type { Presenter } from '../tools/client/mvp/Presenter';
 import { PresenterAccessor } from '../tools/client/mvp/PresenterAccessor';
 import type { View } from '../tools/client/mvp/View';
 import { BrowserPlaceHistory } from '../tools/client/place/BrowserPlaceHistory';
-import type { LazyPlaceEntry } from '../tools/client/place/LazyPlaceEntry';
 import { MyPlaceManager } from '../tools/client/place/MyPlaceManager';
 import { MyRootPresenter } from '../tools/client/place/MyRootPresenter';
 import { PlaceEntry } from '../tools/client/place/PlaceEntry';
@@ -28,6 +27,7 @@ import { getOrMake } from '../tools/shared/collection/getOrMake';
 import { EventBus } from '../tools/shared/event/EventBus';
 import { ApplicationPresenter } from './application/ApplicationPresenter';
 import { ApplicationView } from './application/ApplicationView';
+import { backupPlaceEntry } from './application/backup/BackupPlaceEntry';
 import { HomePagePresenter } from './application/home/HomePagePresenter';
 import { HomePageView } from './application/home/HomePageView';
 import { LayoutController } from './application/home/LayoutController';
@@ -87,7 +87,7 @@ import type { UiFactory } from './ui/UiFactory';
 import { UiFactoryImpl } from './ui/UiFactoryImpl';
 
 /** An entry of a screen, bound to the place manager once every eager instance is built. */
-type ScreenEntry = PlaceEntry<Presenter<View>> | LazyPlaceEntry<Presenter<View>>;
+type ScreenEntry = PlaceEntry<Presenter<View>>;
 
 /**
  * The composition root: builds every object of the app and hands each its collaborators. A single
@@ -126,6 +126,7 @@ export class AppRegistry {
     bindings.push(() => rootFrameEntry.bind(this.getEventBus()));
     placeEntry(this.getAboutPlaceEntry());
     this.getMandantConverter();
+    placeEntry(this.getBackupPlaceEntry());
     placeEntry(this.getContactPlaceEntry());
     placeEntry(this.getDebugPlaceEntry());
     placeEntry(this.getSettingsPlaceEntry());
@@ -441,6 +442,19 @@ export class AppRegistry {
 
   getAboutPlaceEntry(): ScreenEntry {
     return this.single('PlaceEntry about', () => aboutPlaceEntry(this.infoScreenServices()));
+  }
+
+  getBackupPlaceEntry(): ScreenEntry {
+    return this.single('PlaceEntry backup', () =>
+      backupPlaceEntry({
+        eventBus: this.getEventBus(),
+        resLoader: this.getResourceLoader(),
+        mandantChanged: this.getMandantChangedStorage(),
+        mm: this.getMandantManager(),
+        deviceBridge: this.getDeviceBridge(),
+        userManager: this.getUserManager(),
+      }),
+    );
   }
 
   getContactPlaceEntry(): ScreenEntry {

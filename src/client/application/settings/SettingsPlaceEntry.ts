@@ -1,4 +1,5 @@
-import { LazyPlaceEntry } from '../../../tools/client/place/LazyPlaceEntry';
+import { LazyPresenterAccessor } from '../../../tools/client/mvp/LazyPresenterAccessor';
+import { PlaceEntry } from '../../../tools/client/place/PlaceEntry';
 import type { EventBus } from '../../../tools/shared/event/EventBus';
 import type { HolidayConnection } from '../../controller/HolidayConnection';
 import type { ThemeController } from '../../controller/ThemeController';
@@ -33,9 +34,12 @@ export interface SettingsScreenServices {
  */
 export function settingsPlaceEntry(
   services: () => SettingsScreenServices,
-): LazyPlaceEntry<SettingsPresenter> {
-  return new LazyPlaceEntry('settings', async () => {
-    const { createSettingsPresenter } = await import('./SettingsScreen');
-    return createSettingsPresenter(services());
-  });
+): PlaceEntry<SettingsPresenter> {
+  return new PlaceEntry(
+    'settings',
+    new LazyPresenterAccessor(async () => {
+      const { createSettingsPresenter } = await import('./SettingsScreen');
+      return () => createSettingsPresenter(services());
+    }),
+  );
 }

@@ -120,7 +120,7 @@ export class MyPlaceManager implements PlaceManager {
     }
   }
 
-  abortReveal(): void {
+  cancelReveal(): void {
     this.unlock();
   }
 

@@ -2,12 +2,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationPresenter } from '../../../../../src/client/application/ApplicationPresenter';
 import { ApplicationView } from '../../../../../src/client/application/ApplicationView';
+import { LazyPresenterAccessor } from '../../../../../src/tools/client/mvp/LazyPresenterAccessor';
 import { NestedSlotEntry } from '../../../../../src/tools/client/mvp/NestedSlotEntry';
 import { Presenter } from '../../../../../src/tools/client/mvp/Presenter';
 import { PresenterAccessor } from '../../../../../src/tools/client/mvp/PresenterAccessor';
 import { StandardStartUp } from '../../../../../src/tools/client/mvp/StandardStartUp';
 import { ViewImpl } from '../../../../../src/tools/client/mvp/View';
-import { LazyPlaceEntry } from '../../../../../src/tools/client/place/LazyPlaceEntry';
 import { MyPlaceManager } from '../../../../../src/tools/client/place/MyPlaceManager';
 import { MyRootPresenter } from '../../../../../src/tools/client/place/MyRootPresenter';
 import { NavigationEvent } from '../../../../../src/tools/client/place/NavigationEvent';
@@ -128,6 +128,24 @@ function setUp(tokens = ['home', 'calender', 'error'], failingBuild?: string) {
   });
   const shown = () => document.querySelector('section')?.textContent;
   return { bus, log, history, manager, screens, shown };
+}
+
+/** The usual screens and a lazy "backup", whose loading runs `load` and counts. */
+function withLazyScreen(load: () => Promise<void>) {
+  const context = setUp();
+  let loads = 0;
+  const accessor = new LazyPresenterAccessor(async () => {
+    loads++;
+    await load();
+    return () => new Screen(context.bus, 'backup', context.log);
+  });
+  new PlaceEntry('backup', accessor).bind(context.manager, context.bus);
+  return { ...context, loads: () => loads };
+}
+
+async function visit(manager: MyPlaceManager, token: string) {
+  manager.revealPlace(new PlaceRequest(token));
+  await vi.runAllTimersAsync();
 }
 
 describe('MyPlaceManager with the root frame', () => {
@@ -301,59 +319,35 @@ describe('MyPlaceManager with the root frame', () => {
     expect(manager.getLastErrorUrl()).toBe('nowhere');
     expect(lockLayer()).toBeUndefined();
   });
-});
 
-describe('LazyPlaceEntry', () => {
-  const reported: unknown[] = [];
-  beforeEach(() => {
-    vi.useFakeTimers();
-    reported.length = 0;
-    UncaughtFailures.setHandler((failure) => reported.push(failure));
-  });
-  afterEach(() => {
-    vi.runAllTimers();
-    vi.useRealTimers();
-  });
-
-  function withLazyScreen(failures: number) {
-    const setup = setUp();
-    let loads = 0;
-    const entry = new LazyPlaceEntry('settings', async () => {
-      loads++;
-      if (loads <= failures) throw new Error('chunk failed');
-      return new Screen(setup.bus, 'settings', setup.log);
-    });
-    entry.bind(setup.manager, setup.bus);
-    return { ...setup, loads: () => loads };
-  }
-
-  it('loads and binds the screen at its first request only, then shows it', async () => {
-    const { manager, shown, log, loads } = withLazyScreen(0);
-    manager.revealPlace(new PlaceRequest('settings'));
-    expect(loads()).toBe(1);
+  it('holds the navigation while the code loads, then shows the screen; later visits load nothing', async () => {
+    const { manager, shown, loads, log } = withLazyScreen(async () => {});
+    await visit(manager, 'home');
+    manager.revealPlace(new PlaceRequest('backup'));
+    expect(lockLayer()).toBeDefined();
     await vi.runAllTimersAsync();
-    expect(shown()).toBe('settings');
-    expect(log.filter((line) => line === 'settings bind')).toHaveLength(1);
-    manager.revealPlace(new PlaceRequest('home'));
-    await vi.runAllTimersAsync();
-    manager.revealPlace(new PlaceRequest('settings'));
-    await vi.runAllTimersAsync();
-    expect(shown()).toBe('settings');
-    expect(loads()).toBe(1);
-  });
-
-  it('reports a failed load, keeps the screen shown and lets the next navigation run', async () => {
-    const { manager, shown, loads } = withLazyScreen(1);
-    manager.revealCurrentPlace();
-    await vi.runAllTimersAsync();
-    manager.revealPlace(new PlaceRequest('settings'));
-    await vi.runAllTimersAsync();
-    expect(reported).toEqual([new Error('chunk failed')]);
-    expect(shown()).toBe('home');
+    expect(shown()).toBe('backup');
     expect(lockLayer()).toBeUndefined();
-    manager.revealPlace(new PlaceRequest('settings'));
-    await vi.runAllTimersAsync();
+    await visit(manager, 'home');
+    await visit(manager, 'backup');
+    expect(shown()).toBe('backup');
+    expect(loads()).toBe(1);
+    expect(log.filter((line) => line === 'backup bind')).toHaveLength(1);
+  });
+
+  it('reports code that cannot be loaded, unlocks, and loads it again at the next visit', async () => {
+    let loadFails = true;
+    const { manager, shown, loads } = withLazyScreen(async () => {
+      if (loadFails) throw new Error('the code of "backup" is missing');
+    });
+    await visit(manager, 'home');
+    await visit(manager, 'backup');
+    expect(reported).toEqual([new Error('the code of "backup" is missing')]);
+    expect(lockLayer()).toBeUndefined();
+    expect(shown()).toBe('home');
+    loadFails = false;
+    await visit(manager, 'backup');
+    expect(shown()).toBe('backup');
     expect(loads()).toBe(2);
-    expect(shown()).toBe('settings');
   });
 });
