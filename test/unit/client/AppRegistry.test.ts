@@ -52,6 +52,7 @@ describe('AppRegistry', () => {
       'MandantConverter',
       'PlaceEntry contact',
       'PlaceEntry debug',
+      'PlaceEntry shiftsettings',
       'MyRootPresenter',
       'MyPlaceManager',
     ]);
