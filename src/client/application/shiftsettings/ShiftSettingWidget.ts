@@ -51,11 +51,15 @@ export class ShiftSettingWidget extends FlowPanel {
     );
   }
 
-  /** Takes the row into the type when it changed (which stores the whole list); answers whether. */
+  /**
+   * Takes the row into the type when it changed (which stores the whole list); answers whether.
+   * The name box then shows the name as stored, trimmed, so that the row counts as unchanged.
+   */
   updateShift(): boolean {
     if (!this.isChanged()) return false;
     this.shiftSettingData.setName(this.shiftNameTextBox.getText());
     this.shiftSettingData.setColor(this.colorInput.getValue() ?? '');
+    this.shiftNameTextBox.setText(this.shiftSettingData.name.trim());
     this.timeChanged = false;
     return true;
   }
