@@ -15,10 +15,10 @@ export const ShiftSettingsCss = new StyleSheet(
 .widgetList { padding-bottom: 10px; }
 .shiftRota-startDate { display: flex; align-items: center; gap: 10px; }
 .shiftRotaButton {
-  display: block; width: 100%; min-height: 36px; padding: 4px 8px; text-align: left; font: inherit;
-  color: inherit; background: transparent; border: 0; cursor: pointer;
+  float: left; box-sizing: border-box; width: calc(100% - 32px); min-height: 36px; padding: 4px 8px;
+  text-align: left; font: inherit; color: inherit; background: transparent; border: 0; cursor: pointer;
 }
-.shiftRota_DnDList_DateLabel { display: inline-block; min-width: 3em; }
+.shiftRota_DnDList_DateLabel { display: inline-block; min-width: 2em; }
 .shiftRota_DnDList_ContentLabel { margin-left: 0.5em; }
 .shiftRota-newButton { margin-top: 10px; }
 .shiftRota-choices { display: flex; flex-wrap: wrap; gap: 6px; }
