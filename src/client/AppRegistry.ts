@@ -45,6 +45,7 @@ import {
   type SettingsScreenServices,
   settingsPlaceEntry,
 } from './application/settings/SettingsPlaceEntry';
+import { shiftSettingsPlaceEntry } from './application/shiftsettings/ShiftSettingsPlaceEntry';
 import { BootstrapperImpl } from './BootstrapperImpl';
 import { BuildSettings } from './BuildSettings';
 import type { HolidayConnection } from './controller/HolidayConnection';
@@ -130,6 +131,7 @@ export class AppRegistry {
     placeEntry(this.getContactPlaceEntry());
     placeEntry(this.getDebugPlaceEntry());
     placeEntry(this.getSettingsPlaceEntry());
+    placeEntry(this.getShiftSettingsPlaceEntry());
     this.getMyRootPresenter();
     this.getResourceLoaderBase();
     this.getDeviceBridge();
@@ -465,9 +467,24 @@ export class AppRegistry {
     return this.single('PlaceEntry debug', () => debugPlaceEntry(this.infoScreenServices()));
   }
 
+  /** The settings screen, loaded at its first visit with the services it asks for then. */
   getSettingsPlaceEntry(): ScreenEntry {
     return this.single('PlaceEntry settings', () =>
       settingsPlaceEntry(() => this.settingsScreenServices()),
+    );
+  }
+
+  /** The shift settings screen, loaded at its first visit with the services it asks for then. */
+  getShiftSettingsPlaceEntry(): ScreenEntry {
+    return this.single('PlaceEntry shiftsettings', () =>
+      shiftSettingsPlaceEntry(() => ({
+        eventBus: this.getEventBus(),
+        mandantManager: this.getMandantManager(),
+        resLoader: this.getResourceLoader(),
+        mandantChangedStorage: this.getMandantChangedStorage(),
+        theme: this.getThemeController(),
+        userManager: this.getUserManager(),
+      })),
     );
   }
 

@@ -54,6 +54,7 @@ describe('AppRegistry', () => {
       'PlaceEntry contact',
       'PlaceEntry debug',
       'PlaceEntry settings',
+      'PlaceEntry shiftsettings',
       'MyRootPresenter',
       'MyPlaceManager',
     ]);

@@ -29,8 +29,8 @@ export interface SettingsScreenServices {
 }
 
 /**
- * The entry of "settings". The screen's code is loaded at the first visit, and its presenter and
- * view are made then, from the services as they are at that moment, and kept.
+ * The entry of "settings". The screen's code is loaded at the first visit; its services are asked
+ * for then, and its presenter and view are made once and kept.
  */
 export function settingsPlaceEntry(
   services: () => SettingsScreenServices,
@@ -39,7 +39,7 @@ export function settingsPlaceEntry(
     'settings',
     new LazyPresenterAccessor(async () => {
       const { createSettingsPresenter } = await import('./SettingsScreen');
-      return () => createSettingsPresenter(services());
+      return createSettingsPresenter(services());
     }),
   );
 }
