@@ -1,5 +1,29 @@
+import { Logger } from '../../tools/shared/logging/Logger';
+
 /** The shift number of a day without shift; also the code of "x", the mark of no explicit choice. */
 export const NO_SHIFT = 120;
+
+/** How many shift types a day string can hold (numbers 0 to 71); types past them are not shown. */
+export const SHIFT_TYPE_LIMIT = 72;
+
+const logger = Logger.getLogger('ShiftNumbers');
+/** The lists of shift types already logged as too long. */
+const toldTooLong = new WeakSet<readonly unknown[]>();
+
+/**
+ * How many of the plan's shift types are shown and chosen: all, up to `SHIFT_TYPE_LIMIT`. The
+ * others stay in the list as stored; a longer list is logged once.
+ */
+export function shownShiftTypeCount(shiftTypes: readonly unknown[]): number {
+  if (shiftTypes.length <= SHIFT_TYPE_LIMIT) return shiftTypes.length;
+  if (!toldTooLong.has(shiftTypes)) {
+    toldTooLong.add(shiftTypes);
+    logger.severe(
+      `the plan has ${shiftTypes.length} shift types; only the first ${SHIFT_TYPE_LIMIT} are shown`,
+    );
+  }
+  return SHIFT_TYPE_LIMIT;
+}
 
 /** The code of the character that stands for shift number 0; shift n is stored as 48 + n, all but shift 72 (below). */
 const SHIFT_CHAR_BASE = 48;

@@ -66,6 +66,62 @@ describe('LocalMandant at start', () => {
   });
 });
 
+describe('LocalMandant with an unreadable text whose copy cannot be stored', () => {
+  /** Refuses the side keys of unreadable texts while `full` is true. */
+  const refuseSideKeys = () => {
+    const control = { full: true };
+    const setItem = store.setItem.bind(store);
+    store.setItem = (key: string, value: string) => {
+      if (control.full && key.endsWith('.unreadable')) {
+        throw new DOMException('quota', 'QuotaExceededError');
+      }
+      setItem(key, value);
+    };
+    return control;
+  };
+
+  it.each<[string, string, string, string, (plan: LocalMandant) => void]>([
+    [
+      'shift types',
+      'shiftsettings',
+      '{"data":[{"name":',
+      'ShiftSettingsStorage',
+      (plan) => plan.shiftSettings.addNewShift('pink'),
+    ],
+    [
+      'day extras',
+      'dayExtras',
+      '[{"date":"2025-01-02 00:00:00","mood":"good"}]',
+      'DayExtrasSetStorage',
+      (plan) => plan.dayExtraWorker.addComment(125, 0, 3, 'neu'),
+    ],
+  ])(
+    'keeps the %s text under its key, uses the defaults in memory and logs it',
+    (_c, key, text, loggerName, change) => {
+      const records: LogRecord[] = [];
+      const handler = { publish: (record: LogRecord) => records.push(record) };
+      Logger.getLogger(loggerName).addHandler(handler);
+      const side = refuseSideKeys();
+      store.setItem(key, text);
+      try {
+        const plan = new LocalMandant(GERMAN);
+        change(plan);
+        expect(store.getItem(key)).toBe(text);
+        expect(store.getItem(`${key}.unreadable`)).toBeNull();
+        expect(records.map((r) => r.message)).toContain(
+          `"${key}" could not be read, and its text could not be kept; "${key}" is left as it is`,
+        );
+        side.full = false;
+        change(plan);
+        expect(store.getItem(`${key}.unreadable`)).toBe(text);
+        expect(store.getItem(key)).not.toBe(text);
+      } finally {
+        Logger.getLogger(loggerName).removeHandler(handler);
+      }
+    },
+  );
+});
+
 describe('LocalMandant stores every change at once', () => {
   it('reads back in a new plan what the last one changed', () => {
     const plan = new LocalMandant(GERMAN);
@@ -198,6 +254,18 @@ describe('LocalMandant day extras in storage', () => {
     );
     expect(store.getItem('dayExtras.unreadable')).toBe(unreadable);
     expect(store.getItem('dayExtras')).toContain('"text":"neu"');
+  });
+
+  it('reads a stored time outside a day as no time', () => {
+    store.setItem(
+      'dayExtras',
+      '[{"date":"2025-01-02 00:00:00","startTime":-5,"endTime":9999},{"date":"2025-01-03 00:00:00","startTime":730}]',
+    );
+    const times = [...new LocalMandant(GERMAN).dayExtras].map((e) => [e.startTime, e.endTime]);
+    expect(times).toEqual([
+      [null, null],
+      [730, null],
+    ]);
   });
 
   it.each([

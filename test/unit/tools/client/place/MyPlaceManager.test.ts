@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationPresenter } from '../../../../../src/client/application/ApplicationPresenter';
 import { ApplicationView } from '../../../../../src/client/application/ApplicationView';
+import { DeviceBackEvent } from '../../../../../src/tools/client/event/DeviceBackEvent';
 import { NestedSlotEntry } from '../../../../../src/tools/client/mvp/NestedSlotEntry';
 import { Presenter } from '../../../../../src/tools/client/mvp/Presenter';
 import { PresenterAccessor } from '../../../../../src/tools/client/mvp/PresenterAccessor';
@@ -34,6 +35,10 @@ class FakeHistory implements PlaceHistory {
   }
   addTokenChangeHandler(handler: (token: string) => void) {
     this.handler = handler;
+  }
+  backSteps = 0;
+  back() {
+    this.backSteps++;
   }
   /** The user moved to an address with this token. */
   moveTo(token: string) {
@@ -299,5 +304,16 @@ describe('MyPlaceManager with the root frame', () => {
     expect(() => manager.handleToken('nowhere')).toThrow('the error place names no screen');
     expect(manager.getLastErrorUrl()).toBe('nowhere');
     expect(lockLayer()).toBeUndefined();
+  });
+});
+
+describe('MyPlaceManager and the device back key', () => {
+  it('steps back through the address history at every back signal', () => {
+    const bus = new EventBus();
+    const history = new FakeHistory();
+    new MyPlaceManager(bus, formatter, history, 'home', 'error', 'home');
+    bus.fireEvent(new DeviceBackEvent());
+    bus.fireEvent(new DeviceBackEvent());
+    expect(history.backSteps).toBe(2);
   });
 });
