@@ -230,7 +230,10 @@ export class AppRegistry {
   }
 
   getApplicationView(): ApplicationView {
-    return this.single('ApplicationView', () => new ApplicationView());
+    return this.single(
+      'ApplicationView',
+      () => new ApplicationView(document, this.getLanguageStorage().getLanguage()),
+    );
   }
 
   getListPlatform(): ListPlatform {

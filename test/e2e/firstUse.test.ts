@@ -26,9 +26,7 @@ test.describe('a start on a screen other than home', () => {
 });
 
 test.describe('the device back key', () => {
-  test('returns from about to home, and on home with nothing before it stays', async ({
-    page,
-  }) => {
+  test('returns from about to home, and on home with nothing before it stays', async ({ page }) => {
     await page.goto('velmora.html');
     await expect(rows(page).first()).toBeAttached();
     await expect.poll(() => emulator.isReady(page)).toBe(true);
@@ -69,9 +67,7 @@ test.describe('a full storage', () => {
     await writeProtection(page).click();
     const notice = page.locator('.kit-notify');
     await expect(notice).toHaveCount(1);
-    await expect(notice).toHaveText(
-      'Der Speicher ist voll: die Änderung wurde nicht gespeichert.',
-    );
+    await expect(notice).toHaveText('Der Speicher ist voll: die Änderung wurde nicht gespeichert.');
     await expect(writeProtection(page)).toHaveCSS('opacity', '1');
     expect(await page.evaluate(() => localStorage.getItem('readonly'))).toBeNull();
     await expect(page.locator('.modal')).toHaveCount(0);
@@ -110,4 +106,23 @@ test.describe('the about screen', () => {
       await expect(page.locator('.modal')).toHaveCount(0);
     });
   }
+});
+
+test.describe('the day list', () => {
+  test('scrolls by keyboard once it has the focus', async ({ page }) => {
+    await page.goto('velmora.html');
+    const first = page.locator('[id="_125_2_15"]');
+    const last = page.locator('[id="_125_6_31"]');
+    await expect(first).toBeInViewport();
+    await page.locator('.scrollPanel').first().focus();
+    await page.keyboard.press('PageDown');
+    await expect(first).not.toBeInViewport();
+    await page.keyboard.press('End');
+    await expect(last).toBeInViewport();
+    await page.keyboard.press('Home');
+    await expect(first).toBeInViewport();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowUp');
+    await expect(first).toBeInViewport();
+  });
 });
