@@ -38,6 +38,7 @@ export const TEXT_KEYS = [
   'settingsShiftRotaStartDate',
   'settingsShiftRota_ChangeDateTitle',
   'settingsShiftRota_ChangeValueTitle',
+  'shiftTypeLimitReached',
   'defaultShiftFree',
   'defaultShiftMorning',
   'defaultShiftDay',

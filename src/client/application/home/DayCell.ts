@@ -6,7 +6,7 @@ import { HtmlBuilder } from '../../../tools/shared/html/HtmlBuilder';
 import { Logger } from '../../../tools/shared/logging/Logger';
 import type { ShiftDayController } from '../../controller/ShiftDayController';
 import { CalendarTools } from '../../model/CalendarTools';
-import { NO_SHIFT, SHIFT_TYPE_LIMIT, shownShiftTypeCount } from '../../model/ShiftNumbers';
+import { MAX_SHIFT_TYPES, NO_SHIFT, shownShiftTypeCount } from '../../model/ShiftNumbers';
 import type { ShiftSettingData } from '../../model/ShiftSettingData';
 import { SimpleTime } from '../../model/SimpleTime';
 import { TodayTools } from '../../model/TodayTools';
@@ -26,7 +26,7 @@ class MissingShiftType extends Error {}
 /** The shift type of the number; one past the shown types counts as none. */
 function shiftType(day: ShiftDayController, shift: number): ShiftSettingData {
   const type =
-    shift < SHIFT_TYPE_LIMIT ? day.mandant.shiftSettings?.shiftSettingsList[shift] : undefined;
+    shift < MAX_SHIFT_TYPES ? day.mandant.shiftSettings?.shiftSettingsList[shift] : undefined;
   if (type === undefined) throw new MissingShiftType(`no shift type ${shift}`);
   return type;
 }
