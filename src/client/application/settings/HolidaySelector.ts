@@ -41,9 +41,10 @@ export class HolidaySelector extends Composite {
     this.select = undefined;
   }
 
-  /** Replaces everything in the level by an empty drop-down. */
-  showSelect(): void {
+  /** Replaces everything in the level by an empty drop-down, named for assistive technology. */
+  showSelect(accessibleName: string): void {
     const select = new ListBox();
+    select.getElement().setAttribute('aria-label', accessibleName);
     select.addValueChangeHandler(() => this.onValueChange());
     this.main.clear();
     this.main.add(select);

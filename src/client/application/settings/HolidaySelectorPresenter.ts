@@ -78,7 +78,7 @@ export class HolidaySelectorPresenter implements HolidaySelectorHandlers {
       this.selector.clear();
       return;
     }
-    this.selector.showSelect();
+    this.selector.showSelect(this.getInitialButtonText(this.countryIdList));
     this.selector.setCountries(countries);
     this.status = LevelStatus.PROMPT;
   }

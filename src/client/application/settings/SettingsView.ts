@@ -65,6 +65,7 @@ export class SettingsView extends ViewImpl {
     this.content.setStyleName(CONTENT_CLASS);
     this.main.add(this.content);
     for (const name of THEMES) this.select.addItem(name);
+    this.select.getElement().setAttribute('aria-label', 'Layout');
     this.select.addValueChangeHandler((name) => this.theme.setTheme(name, true));
     this.addRow(new Label('Layout'), this.select);
     this.showOnlyActiveShifts = this.addCheckBox(
