@@ -143,9 +143,11 @@ function parseArray(text: string): JsonNode[] {
   try {
     array = JsonReader.parse(text);
   } catch (cause) {
-    throw new SerializationException(`the reply is not an array: ${(cause as Error).message}`);
+    throw new SerializationException(`the reply could not be read: ${(cause as Error).message}`);
   }
-  if (!Array.isArray(array)) throw new SerializationException('the reply is not an array');
+  if (!Array.isArray(array)) {
+    throw new SerializationException('the reply could not be read: it is not an array');
+  }
   return array;
 }
 
