@@ -17,6 +17,9 @@ import { RootView } from '../tools/client/place/RootView';
 import { FetchHttpClient } from '../tools/client/rest/FetchHttpClient';
 import type { HttpClient } from '../tools/client/rest/HttpClient';
 import { ServiceRoots } from '../tools/client/rest/ServiceRoots';
+import { DeviceDispatchAsync } from '../tools/client/rpc/DeviceDispatchAsync';
+import type { DispatchAsync } from '../tools/client/rpc/DispatchAsync';
+import { DispatchService_Proxy } from '../tools/client/rpc/DispatchService_Proxy';
 import type { AnalyticsController } from '../tools/client/tracking/AnalyticsController';
 import { AnalyticsControllerImpl } from '../tools/client/tracking/AnalyticsControllerImpl';
 import { NavigationTracker } from '../tools/client/tracking/NavigationTracker';
@@ -59,7 +62,9 @@ import { LanguageStorage } from './gin/LanguageStorage';
 import { ResourceLoader } from './gin/ResourceLoader';
 import { MandantMirrorGuard } from './MandantMirrorGuard';
 import { MandantManager } from './model/MandantManager';
+import { DispatchService_TypeSerializer } from './model/sync/DispatchService_TypeSerializer';
 import { OfflineUserManager } from './model/sync/OfflineUserManager';
+import { ServerCon } from './model/sync/ServerCon';
 import type { UserManager } from './model/sync/UserManager';
 import { PreBootstrapperImpl } from './PreBootstrapperImpl';
 import { AppVersionStorage } from './storage/AppVersionStorage';
@@ -389,6 +394,7 @@ export class AppRegistry {
       this.getLogoutUrlStorage();
       const lastUserId = this.getLastUserIdStorage();
       this.getDeviceBridge();
+      this.getServerCon();
       this.getHasOnlinePasswordStorage();
       this.getLastUserNameStorage();
       this.getDeviceIdStorage();
@@ -396,6 +402,31 @@ export class AppRegistry {
       this.getAnalyticsController();
       return new OfflineUserManager(eventBus, lastUserId);
     });
+  }
+
+  /** The one door of server commands, with its dispatcher, made at start. */
+  getServerCon(): ServerCon {
+    return this.single(
+      'ServerCon',
+      () => new ServerCon(this.getDispatchAsync(), this.getEventBus(), this.getDeviceBridge()),
+    );
+  }
+
+  getDispatchAsync(): DispatchAsync {
+    return this.single(
+      'DeviceDispatchAsync',
+      () =>
+        new DeviceDispatchAsync(
+          BuildSettings.appServerRoot,
+          BuildSettings.buildId,
+          new DispatchService_Proxy(
+            this.getHttpClient(),
+            BuildSettings.moduleBaseUrl,
+            BuildSettings.serializationPolicyName,
+            new DispatchService_TypeSerializer(),
+          ),
+        ),
+    );
   }
 
   // Settings and screens.
