@@ -18,7 +18,7 @@ import { EventBus } from '../../../../../src/tools/shared/event/EventBus';
 import { FakeFrames, FakeMetrics } from '../../../tools/fakes';
 
 /** The parts of day lists made over one set of single instances, as the registry makes them. */
-export function dayLists() {
+export function dayLists(uiFactory = {} as UiFactory) {
   const eventBus = new EventBus();
   const ads = { showAd: vi.fn() };
   const marks = { setMandantChanged: vi.fn() };
@@ -30,7 +30,8 @@ export function dayLists() {
     frames: new FakeFrames(),
     isAndroid: false,
   };
-  const uiFactory = {} as UiFactory;
+  const readOnly = new ReadOnlyStorage({ onlineMandant: null });
+  const useSwipe = new UseSwipeStorage();
   const factory: ShiftWidgetsFactory = {
     getListController: (plan: Mandant) =>
       new ShiftListController(
@@ -46,15 +47,15 @@ export function dayLists() {
     getLayoutController: () =>
       new LayoutController(
         selBarVis,
-        new ReadOnlyStorage({ onlineMandant: null }),
+        readOnly,
         txt,
         theme,
-        new UseSwipeStorage(),
+        useSwipe,
         platform,
       ),
     getGroupingList: (layout) => new ShiftGroupingCellListImpl(uiFactory, layout),
   };
-  return { eventBus, ads, marks, selBarVis, factory };
+  return { eventBus, ads, marks, selBarVis, readOnly, useSwipe, platform, factory };
 }
 
 /** Each month as its index key and its first and last listed day: "Feb 1-28". */
