@@ -2,7 +2,7 @@ import type { LayoutMetrics, PageBox } from '../../tools/client/ui/input/LayoutM
 import { FlowPanel } from '../../tools/client/ui/kit/FlowPanel';
 import { Label } from '../../tools/client/ui/kit/Label';
 import type { ResourceLoader } from '../gin/ResourceLoader';
-import type { MandantManager } from '../model/MandantManager';
+import type { Mandant } from '../model/Mandant';
 
 const HIGHLIGHT_BORDER = '#52a3c4';
 const PLAIN_BORDER = 'black';
@@ -27,7 +27,8 @@ export class ShiftValueList {
 
   constructor(
     res: ResourceLoader,
-    mm: Pick<MandantManager, 'workingMandant'>,
+    /** The plan manager, whose own plan gives the shift types. */
+    mm: { readonly workingMandant: Mandant },
     private readonly metrics: LayoutMetrics,
   ) {
     const css = res.res().css();
