@@ -118,9 +118,7 @@ test.describe('the day dialog', () => {
     await expect(block(page, '_125_2_15').locator('b')).toHaveCount(0);
     expect(await storedDay(page, MARCH_15)).toBe('2');
     expect(await stored(page, 'dayExtras')).toContain('<b>bring cake</b>');
-    await expect
-      .poll(() => mirrorFile(page, 'dayextras.txt'))
-      .toContain('<b>bring cake</b>');
+    await expect.poll(() => mirrorFile(page, 'dayextras.txt')).toContain('<b>bring cake</b>');
 
     await press(page, block(page, '_125_2_15'), 400);
     await expect(dialog(page).locator('input')).toHaveValue('<b>bring cake</b>');

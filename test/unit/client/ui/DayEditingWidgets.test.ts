@@ -13,6 +13,7 @@ import { ShiftValueList } from '../../../../src/client/ui/ShiftValueList';
 import { StartEndTimePicker } from '../../../../src/client/ui/StartEndTimePicker';
 import { KeyValueStores } from '../../../../src/tools/client/storage/KeyValueStores';
 import { MemoryKeyValueStore } from '../../../../src/tools/client/storage/MemoryKeyValueStore';
+import type { PageBox } from '../../../../src/tools/client/ui/input/LayoutMetrics';
 import { EventBus } from '../../../../src/tools/shared/event/EventBus';
 import { FakeMetrics } from '../../tools/fakes';
 import { dayOf } from '../controller/DayFixtures';
@@ -63,7 +64,10 @@ function openDialog(plan: Mandant, dayOfMonth: number) {
   const buttons = () => Array.from(dialog.mainButtonPanel, (button) => button.getElement());
   const state = () =>
     buttons().map((b) => `${b.textContent}${(b as HTMLButtonElement).disabled ? '*' : ''}`);
-  const click = (label: string) => buttons().find((b) => b.textContent === label)!.click();
+  const click = (label: string) =>
+    buttons()
+      .find((b) => b.textContent === label)!
+      .click();
   const footer = (label: string) =>
     Array.from(dialog.modal.getElement().querySelectorAll<HTMLButtonElement>('.modal-footer .btn'))
       .find((b) => b.textContent === label)!
@@ -166,16 +170,16 @@ describe('ShiftValueList', () => {
     const plan = planWithTypes(typeCount);
     plan.shiftSettings!.shiftSettingsList[0]?.setColor('url(x)');
     const metrics = new FakeMetrics(
-      (element) => {
-        const i = list.widgetList.findIndex((label) => label.getElement() === element);
+      (element): PageBox => {
+        const labels = document.querySelectorAll('.vm-shiftValueList-shiftLabel');
+        const i = Array.from(labels).indexOf(element);
         const height = Number.parseInt(element.parentElement!.style.height, 10);
         return { left: 200, right: 396, top: height * i, bottom: height * (i + 1) };
       },
       400,
       602,
     );
-    const list = new ShiftValueList(new ResourceLoader(), { workingMandant: plan }, metrics);
-    return list;
+    return new ShiftValueList(new ResourceLoader(), { workingMandant: plan }, metrics);
   }
 
   it('puts one bar per shift type on the page, each a share of the height', () => {

@@ -45,14 +45,7 @@ export function dayLists(uiFactory = {} as UiFactory) {
         plan,
       ),
     getLayoutController: () =>
-      new LayoutController(
-        selBarVis,
-        readOnly,
-        txt,
-        theme,
-        useSwipe,
-        platform,
-      ),
+      new LayoutController(selBarVis, readOnly, txt, theme, useSwipe, platform),
     getGroupingList: (layout) => new ShiftGroupingCellListImpl(uiFactory, layout),
   };
   return { eventBus, ads, marks, selBarVis, readOnly, useSwipe, platform, factory };

@@ -172,9 +172,8 @@ describe('a swipe from the left third', () => {
   it('opens nothing on a month header, or with "useSwype" off, and leaves scrolling on', () => {
     const list = editableList();
     list.useSwipe.setData(true);
-    const header = list.controller.groupingCellList.element.querySelector(
-      '.groupingList_headerRow',
-    )!;
+    const header =
+      list.controller.groupingCellList.element.querySelector('.groupingList_headerRow')!;
     press(header, 10, [20, 10], [[300, 250]]);
     list.useSwipe.setData(false);
     press(rowOf(list.controller, 16), 10, [20, 10], [[300, 250]]);
@@ -185,10 +184,15 @@ describe('a swipe from the left third', () => {
   it('stores the bar under the finger at release for the day it began on', () => {
     const list = editableList();
     list.useSwipe.setData(true);
-    press(rowOf(list.controller, 16), 10, [20, 10], [
-      [150, 300],
-      [300, 450],
-    ]);
+    press(
+      rowOf(list.controller, 16),
+      10,
+      [20, 10],
+      [
+        [150, 300],
+        [300, 450],
+      ],
+    );
     expect(explicitShift(list.plan, 16)).toBe(2);
     expect(rowOf(list.controller, 16).classList).toContain(SELECTED_ROW_CLASS);
     expect(chooser()).toBeNull();
