@@ -125,6 +125,20 @@ test.describe('the day dialog', () => {
     await expect(dialog(page).locator('.modal-body .btn').nth(2)).toBeDisabled();
   });
 
+  test('opens on a long touch and stays open once the finger is lifted', async ({ page }) => {
+    await start(page);
+    const box = (await block(page, '_125_2_15').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await page.clock.runFor(400);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await expect(dialog(page).locator('.modal-title')).toContainText('2025-03-15');
+    await page.clock.runFor(500);
+    await expect(dialog(page)).toBeVisible();
+  });
+
   test('stores nothing on CANCEL, and a tap then cycles from the shift before', async ({
     page,
   }) => {
