@@ -27,6 +27,7 @@ import { getOrMake } from '../tools/shared/collection/getOrMake';
 import { EventBus } from '../tools/shared/event/EventBus';
 import { ApplicationPresenter } from './application/ApplicationPresenter';
 import { ApplicationView } from './application/ApplicationView';
+import { backupPlaceEntry } from './application/backup/BackupPlaceEntry';
 import { HomePagePresenter } from './application/home/HomePagePresenter';
 import { HomePageView } from './application/home/HomePageView';
 import { LayoutController } from './application/home/LayoutController';
@@ -40,6 +41,7 @@ import {
   debugPlaceEntry,
   type InfoScreenServices,
 } from './application/InfoPlaceEntries';
+import { shiftSettingsPlaceEntry } from './application/shiftsettings/ShiftSettingsPlaceEntry';
 import { BootstrapperImpl } from './BootstrapperImpl';
 import { BuildSettings } from './BuildSettings';
 import type { HolidayConnection } from './controller/HolidayConnection';
@@ -119,8 +121,10 @@ export class AppRegistry {
     bindings.push(() => rootFrameEntry.bind(this.getEventBus()));
     placeEntry(this.getAboutPlaceEntry());
     this.getMandantConverter();
+    placeEntry(this.getBackupPlaceEntry());
     placeEntry(this.getContactPlaceEntry());
     placeEntry(this.getDebugPlaceEntry());
+    placeEntry(this.getShiftSettingsPlaceEntry());
     this.getMyRootPresenter();
     this.getResourceLoaderBase();
     this.getDeviceBridge();
@@ -425,12 +429,39 @@ export class AppRegistry {
     return this.single('PlaceEntry about', () => aboutPlaceEntry(this.infoScreenServices()));
   }
 
+  getBackupPlaceEntry(): ScreenEntry {
+    return this.single('PlaceEntry backup', () =>
+      backupPlaceEntry({
+        eventBus: this.getEventBus(),
+        resLoader: this.getResourceLoader(),
+        mandantChanged: this.getMandantChangedStorage(),
+        mm: this.getMandantManager(),
+        deviceBridge: this.getDeviceBridge(),
+        userManager: this.getUserManager(),
+      }),
+    );
+  }
+
   getContactPlaceEntry(): ScreenEntry {
     return this.single('PlaceEntry contact', () => contactPlaceEntry(this.infoScreenServices()));
   }
 
   getDebugPlaceEntry(): ScreenEntry {
     return this.single('PlaceEntry debug', () => debugPlaceEntry(this.infoScreenServices()));
+  }
+
+  /** The shift settings screen, loaded at its first visit with the services it asks for then. */
+  getShiftSettingsPlaceEntry(): ScreenEntry {
+    return this.single('PlaceEntry shiftsettings', () =>
+      shiftSettingsPlaceEntry(() => ({
+        eventBus: this.getEventBus(),
+        mandantManager: this.getMandantManager(),
+        resLoader: this.getResourceLoader(),
+        mandantChangedStorage: this.getMandantChangedStorage(),
+        theme: this.getThemeController(),
+        userManager: this.getUserManager(),
+      })),
+    );
   }
 
   /** The home screen: its view (with the own plan's day list) first, then its presenter. */

@@ -5,8 +5,9 @@ import type { TextConstants } from '../res/TextConstants';
 import { TimePicker } from './TimePicker';
 
 /**
- * A start and an end time of day, one field under the other, each under its label; both fields
- * are confined to today. Remembers the times it was given, to tell whether they were changed.
+ * A start and an end time of day, one field under its label each, both confined to today. A tap
+ * on a field that holds a time empties it; a tap on an empty one opens its chooser. Remembers the
+ * times it was given, to tell whether they were changed.
  */
 export class StartEndTimePicker extends FlowPanel {
   readonly startLabel: Label;
@@ -18,7 +19,7 @@ export class StartEndTimePicker extends FlowPanel {
   oldEndTime: number | null = null;
 
   /** `txt`: the text table of the current language. */
-  constructor(txt: TextConstants) {
+  constructor(txt: Pick<TextConstants, 'startTime' | 'endTime'>) {
     super();
     this.startLabel = new Label(txt.startTime());
     this.endLabel = new Label(txt.endTime());
@@ -41,11 +42,22 @@ export class StartEndTimePicker extends FlowPanel {
     this.endTimePicker.setTimeValue(this.oldEndTime);
   }
 
+  getStartTime(): number | null {
+    return this.startTimePicker.getTimeValue();
+  }
+
+  getEndTime(): number | null {
+    return this.endTimePicker.getTimeValue();
+  }
+
   /** Whether a field's time differs from the one remembered; no time equals only no time. */
   hasChanged(): boolean {
-    return (
-      this.startTimePicker.getTimeValue() !== this.oldStartTime ||
-      this.endTimePicker.getTimeValue() !== this.oldEndTime
-    );
+    return this.getStartTime() !== this.oldStartTime || this.getEndTime() !== this.oldEndTime;
+  }
+
+  /** Closes the fields' choosers. */
+  hideChoosers(): void {
+    this.startTimePicker.hideChooser();
+    this.endTimePicker.hideChooser();
   }
 }

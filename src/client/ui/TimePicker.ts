@@ -1,4 +1,5 @@
 import { TimeBox } from '../../tools/client/ui/kit/TimeBox';
+import { SimpleTime } from '../model/SimpleTime';
 import { TodayTools } from '../model/TodayTools';
 
 /** The chooser's finest step, in minutes. */
@@ -25,14 +26,14 @@ export class TimePicker extends TimeBox {
 
   /** The field's time as hour × 100 + minute; null when it is empty or unreadable. */
   getTimeValue(): number | null {
-    const value = this.getValue();
-    return value === undefined ? null : value.getHours() * 100 + value.getMinutes();
+    return SimpleTime.valueOf(this.getValue() ?? null);
   }
 
   /** Shows a time given as hour × 100 + minute; null empties the field. */
   setTimeValue(time: number | null): void {
-    const value = new Date();
-    if (time !== null) value.setHours(Math.trunc(time / 100), time % 100, 0, 0);
-    this.setValue(time === null ? undefined : value);
+    const value = new SimpleTime(time);
+    const date = new Date();
+    date.setHours(value.getHour() ?? 0, value.getMinute() ?? 0, 0, 0);
+    this.setValue(time === null ? undefined : date);
   }
 }

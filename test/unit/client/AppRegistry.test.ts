@@ -50,8 +50,10 @@ describe('AppRegistry', () => {
       'RootFrameEntry',
       'PlaceEntry about',
       'MandantConverter',
+      'PlaceEntry backup',
       'PlaceEntry contact',
       'PlaceEntry debug',
+      'PlaceEntry shiftsettings',
       'MyRootPresenter',
       'MyPlaceManager',
     ]);
