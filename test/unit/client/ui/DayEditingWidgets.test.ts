@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DayCell } from '../../../../src/client/application/home/DayCell';
 import { MandantDataChangedEvent } from '../../../../src/client/event/MandantDataChangedEvent';
 import { ResourceLoader } from '../../../../src/client/gin/ResourceLoader';
@@ -11,25 +11,12 @@ import { ShiftSettingData } from '../../../../src/client/model/ShiftSettingData'
 import { ShiftDetailsDialog } from '../../../../src/client/ui/ShiftDetailsDialog';
 import { ShiftValueList } from '../../../../src/client/ui/ShiftValueList';
 import { StartEndTimePicker } from '../../../../src/client/ui/StartEndTimePicker';
-import { KeyValueStores } from '../../../../src/tools/client/storage/KeyValueStores';
-import { MemoryKeyValueStore } from '../../../../src/tools/client/storage/MemoryKeyValueStore';
-import type { PageBox } from '../../../../src/tools/client/ui/input/LayoutMetrics';
 import { EventBus } from '../../../../src/tools/shared/event/EventBus';
-import { FakeMetrics } from '../../tools/fakes';
+import { chooserMetrics, editOnFixedDay } from '../application/home/DayListFixtures';
 import { dayOf } from '../controller/DayFixtures';
 import { planWithTypes, rota } from '../model/PlanFixtures';
 
-beforeEach(() => {
-  KeyValueStores.install(new MemoryKeyValueStore());
-  KeyValueStores.current().setItem('language', 'en');
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date('2025-03-15T10:00'));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  document.body.replaceChildren();
-});
+editOnFixedDay();
 
 /** A plan of three types with day extras; 10 March has explicit type 1 and the comment "gym". */
 function planWithExtras(rotaValues: number[] = []): Mandant {
@@ -169,17 +156,7 @@ describe('ShiftValueList', () => {
   function chooser(typeCount: number) {
     const plan = planWithTypes(typeCount);
     plan.shiftSettings!.shiftSettingsList[0]?.setColor('url(x)');
-    const metrics = new FakeMetrics(
-      (element): PageBox => {
-        const labels = document.querySelectorAll('.vm-shiftValueList-shiftLabel');
-        const i = Array.from(labels).indexOf(element);
-        const height = Number.parseInt(element.parentElement!.style.height, 10);
-        return { left: 200, right: 396, top: height * i, bottom: height * (i + 1) };
-      },
-      400,
-      602,
-    );
-    return new ShiftValueList(new ResourceLoader(), { workingMandant: plan }, metrics);
+    return new ShiftValueList(new ResourceLoader(), { workingMandant: plan }, chooserMetrics);
   }
 
   it('puts one bar per shift type on the page, each a share of the height', () => {

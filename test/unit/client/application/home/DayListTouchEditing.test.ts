@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ShiftListController } from '../../../../../src/client/application/home/ShiftListController';
 import { SELECTED_ROW_CLASS } from '../../../../../src/client/application/home/ShiftListSwipeHandler';
 import type { ShiftDayController } from '../../../../../src/client/controller/ShiftDayController';
@@ -10,34 +10,11 @@ import { NO_SHIFT } from '../../../../../src/client/model/ShiftNumbers';
 import type { ShiftDetailsDialog } from '../../../../../src/client/ui/ShiftDetailsDialog';
 import { ShiftValueList } from '../../../../../src/client/ui/ShiftValueList';
 import type { UiFactory } from '../../../../../src/client/ui/UiFactory';
-import { KeyValueStores } from '../../../../../src/tools/client/storage/KeyValueStores';
-import { MemoryKeyValueStore } from '../../../../../src/tools/client/storage/MemoryKeyValueStore';
-import { FakeMetrics, pointer } from '../../../tools/fakes';
+import { pointer } from '../../../tools/fakes';
 import { planWithTypes, rota } from '../../model/PlanFixtures';
-import { dayLists, pull } from './DayListFixtures';
+import { chooserMetrics, dayLists, editOnFixedDay, pull } from './DayListFixtures';
 
-/** The chooser's bars on a screen of 400 × 602: 200 px each down the right half. */
-const chooserMetrics = new FakeMetrics(
-  (element) => {
-    const bars = Array.from(document.querySelectorAll('.vm-shiftValueList-shiftLabel'));
-    const i = bars.indexOf(element);
-    return i < 0 ? undefined : { left: 200, right: 396, top: 200 * i, bottom: 200 * i + 200 };
-  },
-  400,
-  602,
-);
-
-beforeEach(() => {
-  KeyValueStores.install(new MemoryKeyValueStore());
-  KeyValueStores.current().setItem('language', 'en');
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date('2025-03-15T10:00'));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  document.body.replaceChildren();
-});
+editOnFixedDay();
 
 /** The own day list of a plan (four types, a rota of type 1 every day unless told otherwise). */
 function editableList(plan: Mandant = planWithTypes(4, rota(new Date(2025, 0, 1), [1]))) {
