@@ -285,10 +285,9 @@ export class GroupingCellList<E> {
     const touch = this.touch;
     this.touch = undefined;
     if (!touch) return;
-    if (touch.row && !touch.moved) {
-      UncaughtFailures.guard(() =>
-        this.fireSelectionAtIndex(touch.row!.index, touch.row!.element),
-      )();
+    const row = touch.row;
+    if (row && !touch.moved) {
+      UncaughtFailures.guard(() => this.fireSelectionAtIndex(row.index, row.element))();
     }
     this.forward((handler) => handler.onGestureEnd(point));
   }
