@@ -13,7 +13,7 @@ import { MandantDataChangedEvent } from '../event/MandantDataChangedEvent';
 import type { ResourceLoader } from '../gin/ResourceLoader';
 import type { DayExtra } from '../model/DayExtra';
 import type { Mandant } from '../model/Mandant';
-import { NO_SHIFT } from '../model/ShiftNumbers';
+import { NO_SHIFT, shownShiftTypeCount } from '../model/ShiftNumbers';
 import type { UserManager } from '../model/sync/UserManager';
 import type { MandantChangedStorage } from '../storage/MandantChangedStorage';
 
@@ -87,7 +87,7 @@ export class ShiftDetailsDialog {
   /** One button per shift type, the day's choice marked and disabled, then "X". */
   addShiftButtons(): void {
     const types = this.mandant.shiftSettings?.shiftSettingsList ?? [];
-    types.forEach((type, shift) => {
+    types.slice(0, shownShiftTypeCount(types)).forEach((type, shift) => {
       const button = new Button(type.name.trim());
       if (shift === this.oldShiftValue) showChosen(button);
       button.addClickHandler(() => this.choose(shift));

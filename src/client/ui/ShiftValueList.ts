@@ -3,6 +3,7 @@ import { FlowPanel } from '../../tools/client/ui/kit/FlowPanel';
 import { Label } from '../../tools/client/ui/kit/Label';
 import type { ResourceLoader } from '../gin/ResourceLoader';
 import type { Mandant } from '../model/Mandant';
+import { shownShiftTypeCount } from '../model/ShiftNumbers';
 
 const HIGHLIGHT_BORDER = '#52a3c4';
 const PLAIN_BORDER = 'black';
@@ -36,7 +37,8 @@ export class ShiftValueList {
     this.fullY = metrics.clientHeight() - 2;
     this.contentPanel.addStyleName(css.shiftValueList_main());
     this.contentPanel.getElement().style.top = '0';
-    const types = mm.workingMandant.shiftSettings?.shiftSettingsList ?? [];
+    const list = mm.workingMandant.shiftSettings?.shiftSettingsList ?? [];
+    const types = list.slice(0, shownShiftTypeCount(list));
     this.shiftSettingCount = types.length;
     const barHeight = types.length > 0 ? `${Math.trunc(this.fullY / types.length)}px` : '0';
     for (const type of types) {

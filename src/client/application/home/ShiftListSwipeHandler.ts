@@ -52,7 +52,7 @@ export class ShiftListSwipeHandler extends TimeDurationTouchHandler {
     this.cellIndex = row?.index ?? -1;
     this.cellElement = row?.element ?? null;
     // Keeps the browser from sending the mouse events and the click of a touch as well.
-    if (point.target instanceof Node) point.preventDefault();
+    if (point.isTouch && point.target instanceof Node) point.preventDefault();
     this.startX = Math.trunc(point.clientX);
     this.startY = Math.trunc(point.clientY);
     this.useSwipe = this.startX < Math.trunc(this.metrics.clientWidth() / 3);
