@@ -27,10 +27,10 @@ import { getOrMake } from '../tools/shared/collection/getOrMake';
 import { EventBus } from '../tools/shared/event/EventBus';
 import { ApplicationPresenter } from './application/ApplicationPresenter';
 import { ApplicationView } from './application/ApplicationView';
+import { CacheRemovedChecker } from './application/home/CacheRemovedChecker';
 import { HomePagePresenter } from './application/home/HomePagePresenter';
 import { HomePageView } from './application/home/HomePageView';
 import { LayoutController } from './application/home/LayoutController';
-import { NoCacheRecovery } from './application/home/NoCacheRecovery';
 import { ShiftGroupingCellListImpl } from './application/home/ShiftGroupingCellListImpl';
 import { ShiftListController } from './application/home/ShiftListController';
 import type { ShiftWidgetsFactory } from './application/home/ShiftWidgetsFactory';
@@ -52,6 +52,7 @@ import { LanguageStorage } from './gin/LanguageStorage';
 import { ResourceLoader } from './gin/ResourceLoader';
 import { MandantMirrorGuard } from './MandantMirrorGuard';
 import { MandantManager } from './model/MandantManager';
+import { MirrorContents } from './model/MirrorContents';
 import { OfflineUserManager } from './model/sync/OfflineUserManager';
 import type { UserManager } from './model/sync/UserManager';
 import { PreBootstrapperImpl } from './PreBootstrapperImpl';
@@ -234,7 +235,14 @@ export class AppRegistry {
   getMandantMirrorGuard(): MandantMirrorGuard {
     return this.single(
       'MandantMirrorGuard',
-      () => new MandantMirrorGuard(this.getMandantManager()),
+      () => new MandantMirrorGuard(this.getMandantManager(), this.getMirrorContents()),
+    );
+  }
+
+  getMirrorContents(): MirrorContents {
+    return this.single(
+      'MirrorContents',
+      () => new MirrorContents(this.getResourceLoader().everyTxt()),
     );
   }
 
@@ -442,10 +450,28 @@ export class AppRegistry {
         this.getMandantManager(),
         this.getUserManager(),
         this.getLanguageStorage(),
-        new NoCacheRecovery(),
+        this.getCacheRemovedChecker(),
         this.getThemeController(),
       );
     });
+  }
+
+  getCacheRemovedChecker(): CacheRemovedChecker {
+    return this.single(
+      'CacheRemovedChecker',
+      () =>
+        new CacheRemovedChecker(
+          this.getDeviceBridge(),
+          this.getResourceLoader().txt(),
+          this.getMandantManager(),
+          this.getMandantChangedStorage(),
+          this.getUserManager(),
+          this.getEventBus(),
+          this.getMandantMirrorGuard(),
+          this.getMirrorContents(),
+          Dialogs,
+        ),
+    );
   }
 
   getHomePageView(): HomePageView {

@@ -41,6 +41,13 @@ export class ResourceLoader {
     return getOrMake(this.tables, this.language(), (language) => new tableClasses[language]());
   }
 
+  /** The text tables of every app language. */
+  everyTxt(): TextConstants[] {
+    return Object.values(Languages).map((language) =>
+      getOrMake(this.tables, language, () => new tableClasses[language]()),
+    );
+  }
+
   /** The resource bundle of the language in force; a new bundle puts its style sheet into the page. */
   res(): AppResources {
     return getOrMake(this.bundles, this.language(), (language) => {

@@ -37,7 +37,10 @@ function homeScreen(start: Start) {
       dayExtraSync: () => steps.push('day extras'),
     },
     { localStorageWasEmpty: !start.languageStored },
-    { localStorageIsEmpty: () => steps.push('recovery') },
+    {
+      isNeeded: () => start.readFromDefault,
+      localStorageIsEmpty: () => steps.push('recovery'),
+    },
     { checkIfReadFromDefault: () => steps.push('theme') },
   );
   return { presenter, steps };
