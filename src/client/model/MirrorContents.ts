@@ -73,7 +73,8 @@ export class MirrorContents {
   hasDayExtras(dayExtras: DayExtraSet | null): boolean {
     if (dayExtras === null) return false;
     for (const extra of dayExtras) {
-      if ((extra.text ?? '') !== '' || extra.startTime !== null || extra.endTime !== null) return true;
+      const hasComment = (extra.text ?? '') !== '';
+      if (hasComment || extra.startTime !== null || extra.endTime !== null) return true;
     }
     return false;
   }
