@@ -27,6 +27,7 @@ import { getOrMake } from '../tools/shared/collection/getOrMake';
 import { EventBus } from '../tools/shared/event/EventBus';
 import { ApplicationPresenter } from './application/ApplicationPresenter';
 import { ApplicationView } from './application/ApplicationView';
+import { calendarPlaceEntry } from './application/calendar/CalendarPlaceEntry';
 import { CacheRemovedChecker } from './application/home/CacheRemovedChecker';
 import { HomePagePresenter } from './application/home/HomePagePresenter';
 import { HomePageView } from './application/home/HomePageView';
@@ -120,6 +121,7 @@ export class AppRegistry {
     bindings.push(() => rootFrameEntry.bind(this.getEventBus()));
     placeEntry(this.getAboutPlaceEntry());
     this.getMandantConverter();
+    placeEntry(this.getCalendarPlaceEntry());
     placeEntry(this.getContactPlaceEntry());
     placeEntry(this.getDebugPlaceEntry());
     this.getMyRootPresenter();
@@ -428,6 +430,17 @@ export class AppRegistry {
 
   getAboutPlaceEntry(): ScreenEntry {
     return this.single('PlaceEntry about', () => aboutPlaceEntry(this.infoScreenServices()));
+  }
+
+  getCalendarPlaceEntry(): ScreenEntry {
+    return this.single('PlaceEntry calender', () =>
+      calendarPlaceEntry(() => ({
+        eventBus: this.getEventBus(),
+        resLoader: this.getResourceLoader(),
+        mandantManager: this.getMandantManager(),
+        themeController: this.getThemeController(),
+      })),
+    );
   }
 
   getContactPlaceEntry(): ScreenEntry {

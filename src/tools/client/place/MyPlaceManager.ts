@@ -99,6 +99,10 @@ export class MyPlaceManager implements PlaceManager {
     this.guardAgainstErrorLoop(() => this.revealPlace(this.unauthorizedRequest, false));
   }
 
+  cancelReveal(): void {
+    this.unlock();
+  }
+
   revealPresenter(presenter: Presenter<View>, request: PlaceRequest, updateAddress: boolean): void {
     try {
       presenter.prepareFromRequest(request);
