@@ -50,6 +50,7 @@ describe('AppRegistry', () => {
       'RootFrameEntry',
       'PlaceEntry about',
       'MandantConverter',
+      'PlaceEntry calender',
       'PlaceEntry contact',
       'PlaceEntry debug',
       'MyRootPresenter',

@@ -9,7 +9,6 @@ import { Mandant } from '../../../src/client/model/Mandant';
 import { MandantManager } from '../../../src/client/model/MandantManager';
 import { MirrorContents } from '../../../src/client/model/MirrorContents';
 import { MandantConverter } from '../../../src/client/tools/storage/MandantConverter';
-import type { FileApi } from '../../../src/tools/client/device/file/FileApi';
 import { KeyValueStores } from '../../../src/tools/client/storage/KeyValueStores';
 import { MemoryKeyValueStore } from '../../../src/tools/client/storage/MemoryKeyValueStore';
 import type { AnalyticsController } from '../../../src/tools/client/tracking/AnalyticsController';
@@ -18,35 +17,9 @@ import { EventBus } from '../../../src/tools/shared/event/EventBus';
 import { Level } from '../../../src/tools/shared/logging/Level';
 import { Logger } from '../../../src/tools/shared/logging/Logger';
 import type { LogRecord } from '../../../src/tools/shared/logging/LogRecord';
+import { MemoryFolder } from './MemoryFolder';
 import { COMMENT_FILE, defaultPlan, mirrorText, rotaPlan } from './model/MirrorFixtures';
 import { dayChoice } from './model/PlanFixtures';
-
-/** A data folder in memory that answers at once and records the writes in order. */
-class MemoryFolder implements FileApi {
-  readonly files = new Map<string, string>();
-  readonly written: string[] = [];
-
-  dirEntries(callback: { onSuccess(text: string): void }): void {
-    callback.onSuccess([...this.files.keys()].map((name) => `;${name}`).join(''));
-  }
-
-  readFile(name: string, callback: { onSuccess(text: string): void; onFail(): void }): void {
-    const text = this.files.get(name);
-    if (text === undefined) callback.onFail();
-    else callback.onSuccess(text);
-  }
-
-  writeFile(name: string, content: string, callback?: { onSuccess(): void }): void {
-    this.files.set(name, content);
-    this.written.push(name);
-    callback?.onSuccess();
-  }
-
-  removeFile(name: string, callback: { onSuccess(): void }): void {
-    this.files.delete(name);
-    callback.onSuccess();
-  }
-}
 
 let store: MemoryKeyValueStore;
 

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationPresenter } from '../../../../../src/client/application/ApplicationPresenter';
 import { ApplicationView } from '../../../../../src/client/application/ApplicationView';
+import { LazyPresenterAccessor } from '../../../../../src/tools/client/mvp/LazyPresenterAccessor';
 import { NestedSlotEntry } from '../../../../../src/tools/client/mvp/NestedSlotEntry';
 import { Presenter } from '../../../../../src/tools/client/mvp/Presenter';
 import { PresenterAccessor } from '../../../../../src/tools/client/mvp/PresenterAccessor';
@@ -126,7 +127,7 @@ function setUp(tokens = ['home', 'calender', 'error'], failingBuild?: string) {
       log.push(`navigation ${event.request ? formatter.toPlaceToken(event.request) : 'none'}`),
   });
   const shown = () => document.querySelector('section')?.textContent;
-  return { log, history, manager, screens, shown };
+  return { bus, log, history, manager, screens, shown };
 }
 
 describe('MyPlaceManager with the root frame', () => {
@@ -299,5 +300,31 @@ describe('MyPlaceManager with the root frame', () => {
     expect(() => manager.handleToken('nowhere')).toThrow('the error place names no screen');
     expect(manager.getLastErrorUrl()).toBe('nowhere');
     expect(lockLayer()).toBeUndefined();
+  });
+
+  it('shows a screen whose code loads first once it has loaded; a failed load unlocks and is tried again', async () => {
+    const { bus, log, manager, shown } = setUp(['home', 'error']);
+    const loads: ((build: () => Screen) => void)[] = [];
+    const failures: ((failure: Error) => void)[] = [];
+    const lazy = new LazyPresenterAccessor<Screen>(
+      () =>
+        new Promise((resolve, reject) => {
+          loads.push(resolve);
+          failures.push(reject);
+        }),
+    );
+    new PlaceEntry('calender', lazy).bind(manager, bus);
+    manager.revealPlace(new PlaceRequest('calender'));
+    failures[0]!(new Error('no chunk'));
+    await vi.runAllTimersAsync();
+    expect(reported).toEqual([new Error('no chunk')]);
+    expect(lockLayer()).toBeUndefined();
+    manager.revealPlace(new PlaceRequest('calender'));
+    expect(lockLayer()).toBeDefined();
+    loads[1]!(() => new Screen(bus, 'calendar', log));
+    await vi.runAllTimersAsync();
+    expect(shown()).toBe('calendar');
+    expect(lockLayer()).toBeUndefined();
+    expect(loads).toHaveLength(2);
   });
 });
