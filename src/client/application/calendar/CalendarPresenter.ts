@@ -9,7 +9,7 @@ import { ApplicationPresenter } from '../ApplicationPresenter';
 import type { CalendarUiHandlers, CalendarView } from './CalendarView';
 
 /** The request parameter that asks for the other user's plan that is held read-only. */
-export const ONLINE_PARAMETER = 'online';
+const ONLINE_PARAMETER = 'online';
 
 /**
  * The month calendar ("calender"): one month of the own plan, or of the other user's plan that is
