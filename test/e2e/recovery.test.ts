@@ -75,9 +75,7 @@ test('after a wipe the mirror files outlive every start until the restore is ans
   await expect(question(page)).toHaveCount(0);
 });
 
-test('Cancel keeps the default plan and changes nothing stored', async ({
-  page,
-}) => {
+test('Cancel keeps the default plan and changes nothing stored', async ({ page }) => {
   await startWithPlan(page);
   await wipe(page);
   await page.reload();

@@ -183,6 +183,17 @@ describe('the mirror files of a run that started with a default plan', () => {
     expect(guard.isHeld()).toBe(held);
   });
 
+  it('writes every later change to a mirror it wrote itself', () => {
+    const { eventBus, folder, guard, step, mm } = startUp({ ready: true, planStored: false });
+    step.onDeferredStartUp();
+    eventBus.fireEvent(new SettingsChangedEvent());
+    const own = mm.workingMandant;
+    own.shiftDatas.setShift(dayChoice(own, 2025, 4, 6, 2));
+    eventBus.fireEvent(new MandantDataChangedEvent(own, false));
+    expect(guard.isHeld()).toBe(true);
+    expect(folder.files.get('mandant.txt')).toBe(new MandantConverter().serializeForOnline(own));
+  });
+
   it('follows the plan again once the recovery has decided, or once the own plan holds more', () => {
     const { eventBus, folder, guard, step, mm } = startUp({ ready: true, planStored: false });
     folder.files.set('mandant.txt', rotaMirror);
