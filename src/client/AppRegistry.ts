@@ -27,6 +27,7 @@ import { getOrMake } from '../tools/shared/collection/getOrMake';
 import { EventBus } from '../tools/shared/event/EventBus';
 import { ApplicationPresenter } from './application/ApplicationPresenter';
 import { ApplicationView } from './application/ApplicationView';
+import { backupPlaceEntry } from './application/backup/BackupPlaceEntry';
 import { calendarPlaceEntry } from './application/calendar/CalendarPlaceEntry';
 import { CacheRemovedChecker } from './application/home/CacheRemovedChecker';
 import { HomePagePresenter } from './application/home/HomePagePresenter';
@@ -41,6 +42,7 @@ import {
   debugPlaceEntry,
   type InfoScreenServices,
 } from './application/InfoPlaceEntries';
+import { shiftSettingsPlaceEntry } from './application/shiftsettings/ShiftSettingsPlaceEntry';
 import { BootstrapperImpl } from './BootstrapperImpl';
 import { BuildSettings } from './BuildSettings';
 import type { HolidayConnection } from './controller/HolidayConnection';
@@ -121,9 +123,11 @@ export class AppRegistry {
     bindings.push(() => rootFrameEntry.bind(this.getEventBus()));
     placeEntry(this.getAboutPlaceEntry());
     this.getMandantConverter();
+    placeEntry(this.getBackupPlaceEntry());
     placeEntry(this.getCalendarPlaceEntry());
     placeEntry(this.getContactPlaceEntry());
     placeEntry(this.getDebugPlaceEntry());
+    placeEntry(this.getShiftSettingsPlaceEntry());
     this.getMyRootPresenter();
     this.getResourceLoaderBase();
     this.getDeviceBridge();
@@ -432,6 +436,19 @@ export class AppRegistry {
     return this.single('PlaceEntry about', () => aboutPlaceEntry(this.infoScreenServices()));
   }
 
+  getBackupPlaceEntry(): ScreenEntry {
+    return this.single('PlaceEntry backup', () =>
+      backupPlaceEntry({
+        eventBus: this.getEventBus(),
+        resLoader: this.getResourceLoader(),
+        mandantChanged: this.getMandantChangedStorage(),
+        mm: this.getMandantManager(),
+        deviceBridge: this.getDeviceBridge(),
+        userManager: this.getUserManager(),
+      }),
+    );
+  }
+
   getCalendarPlaceEntry(): ScreenEntry {
     return this.single('PlaceEntry calender', () =>
       calendarPlaceEntry(() => ({
@@ -449,6 +466,20 @@ export class AppRegistry {
 
   getDebugPlaceEntry(): ScreenEntry {
     return this.single('PlaceEntry debug', () => debugPlaceEntry(this.infoScreenServices()));
+  }
+
+  /** The shift settings screen, loaded at its first visit with the services it asks for then. */
+  getShiftSettingsPlaceEntry(): ScreenEntry {
+    return this.single('PlaceEntry shiftsettings', () =>
+      shiftSettingsPlaceEntry(() => ({
+        eventBus: this.getEventBus(),
+        mandantManager: this.getMandantManager(),
+        resLoader: this.getResourceLoader(),
+        mandantChangedStorage: this.getMandantChangedStorage(),
+        theme: this.getThemeController(),
+        userManager: this.getUserManager(),
+      })),
+    );
   }
 
   /** The home screen: its view (with the own plan's day list) first, then its presenter. */

@@ -50,9 +50,11 @@ describe('AppRegistry', () => {
       'RootFrameEntry',
       'PlaceEntry about',
       'MandantConverter',
+      'PlaceEntry backup',
       'PlaceEntry calender',
       'PlaceEntry contact',
       'PlaceEntry debug',
+      'PlaceEntry shiftsettings',
       'MyRootPresenter',
       'MyPlaceManager',
     ]);

@@ -15,8 +15,8 @@ export interface CalendarScreenServices {
 }
 
 /**
- * The entry of "calender"; the screen's code loads on the first visit, when its presenter and
- * view are made and kept. `services` is asked then.
+ * The entry of "calender". The screen's code is loaded at the first visit; its services are asked
+ * for then, and its presenter and view are made once and kept.
  */
 export function calendarPlaceEntry(
   services: () => CalendarScreenServices,
@@ -24,15 +24,8 @@ export function calendarPlaceEntry(
   return new PlaceEntry(
     'calender',
     new LazyPresenterAccessor(async () => {
-      const [{ CalendarPresenter }, { CalendarView }] = await Promise.all([
-        import('./CalendarPresenter'),
-        import('./CalendarView'),
-      ]);
-      return () => {
-        const { eventBus, resLoader, mandantManager, themeController } = services();
-        const view = new CalendarView(resLoader.txt(), themeController);
-        return new CalendarPresenter(eventBus, view, mandantManager);
-      };
+      const { buildCalendarScreen } = await import('./CalendarScreen');
+      return buildCalendarScreen(services());
     }),
   );
 }

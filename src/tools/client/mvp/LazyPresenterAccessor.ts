@@ -1,26 +1,26 @@
-import { PresenterAccessor } from './PresenterAccessor';
-import type { PresenterSource } from './PresenterSource';
 import type { PresenterWidget } from './PresenterWidget';
 import type { View } from './View';
 
 /**
- * Gives one presenter whose code loads at the first call: `load` brings the screen's module and
- * answers the presenter's builder, which runs once, as in `PresenterAccessor`. A load that fails
- * is tried again at the next call.
+ * Gives one presenter whose code is loaded at the first call: built and bound once loaded, and
+ * kept after. A load or build that fails is tried again at the next call.
  */
-export class LazyPresenterAccessor<P extends PresenterWidget<View>> implements PresenterSource<P> {
-  private accessor: Promise<PresenterAccessor<P>> | undefined;
+export class LazyPresenterAccessor<P extends PresenterWidget<View>> {
+  private presenter: Promise<P> | undefined;
 
-  constructor(private readonly load: () => Promise<() => P>) {}
+  constructor(private readonly load: () => Promise<P>) {}
 
-  obtain(ready: (presenter: P) => void, failed: (failure: unknown) => void): void {
-    this.accessor ??= this.load().then(
-      (build) => new PresenterAccessor(build),
+  get(): Promise<P> {
+    this.presenter ??= this.load().then(
+      (presenter) => {
+        presenter.bind();
+        return presenter;
+      },
       (failure: unknown) => {
-        this.accessor = undefined;
+        this.presenter = undefined;
         throw failure;
       },
     );
-    this.accessor.then((loaded) => ready(loaded.get())).catch(failed);
+    return this.presenter;
   }
 }

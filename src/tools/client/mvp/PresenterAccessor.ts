@@ -1,9 +1,8 @@
-import type { PresenterSource } from './PresenterSource';
 import type { PresenterWidget } from './PresenterWidget';
 import type { View } from './View';
 
 /** Gives one presenter, built and bound at the first call and kept after. */
-export class PresenterAccessor<P extends PresenterWidget<View>> implements PresenterSource<P> {
+export class PresenterAccessor<P extends PresenterWidget<View>> {
   private presenter: P | undefined;
 
   constructor(private readonly build: () => P) {}
@@ -15,10 +14,5 @@ export class PresenterAccessor<P extends PresenterWidget<View>> implements Prese
       presenter.bind();
     }
     return this.presenter;
-  }
-
-  /** Gives the presenter at once; a failing build fails to the caller. */
-  obtain(ready: (presenter: P) => void): void {
-    ready(this.get());
   }
 }

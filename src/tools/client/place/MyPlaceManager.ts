@@ -99,10 +99,6 @@ export class MyPlaceManager implements PlaceManager {
     this.guardAgainstErrorLoop(() => this.revealPlace(this.unauthorizedRequest, false));
   }
 
-  cancelReveal(): void {
-    this.unlock();
-  }
-
   revealPresenter(presenter: Presenter<View>, request: PlaceRequest, updateAddress: boolean): void {
     try {
       presenter.prepareFromRequest(request);
@@ -122,6 +118,10 @@ export class MyPlaceManager implements PlaceManager {
     } finally {
       this.unlock();
     }
+  }
+
+  cancelReveal(): void {
+    this.unlock();
   }
 
   /** Holds the navigation when locked (true), else takes the lock (false). */

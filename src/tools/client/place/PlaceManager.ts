@@ -18,8 +18,8 @@ export interface PlaceManager {
   getCurrentPlaceRequest(): PlaceRequest;
   /** The last token that led to the error place. */
   getLastErrorUrl(): string | undefined;
-  /** Ends a navigation whose screen could not be had; a navigation held meanwhile runs. */
-  cancelReveal(): void;
   /** The reveal task, queued by the place entry that took a request. */
   revealPresenter(presenter: Presenter<View>, request: PlaceRequest, updateAddress: boolean): void;
+  /** Ends the navigation whose place entry could not make its screen; the screen shown stays. */
+  cancelReveal(): void;
 }
