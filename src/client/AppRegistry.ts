@@ -80,6 +80,7 @@ import { UseSwipeStorage } from './storage/UseSwipeStorage';
 import { MandantConverter } from './tools/storage/MandantConverter';
 import { DeviceProperties } from './tracking/DeviceProperties';
 import { RemoteLogSender } from './tracking/RemoteLogSender';
+import { StorageFullNotice } from './ui/StorageFullNotice';
 import type { UiFactory } from './ui/UiFactory';
 import { UiFactoryImpl } from './ui/UiFactoryImpl';
 
@@ -114,6 +115,7 @@ export class AppRegistry {
       this.placeEntries.push(entry);
       bindings.push(() => entry.bind(this.getPlaceManager(), this.getEventBus()));
     };
+    this.getStorageFullNotice();
     placeEntry(this.getHomePlaceEntry());
     this.getUserManager();
     this.getAppVersionStorage();
@@ -222,20 +224,35 @@ export class AppRegistry {
     );
   }
 
-  /** The root frame: its view first (which hides the splash), then its start-up step. */
+  /**
+   * The root frame: the theme in force first, so that whichever screen comes first shows in it;
+   * then its view (which hides the splash), then its start-up step.
+   */
   getApplicationPresenter(): ApplicationPresenter {
     return this.single('ApplicationPresenter', () => {
+      this.getThemeController();
       const view = this.getApplicationView();
       return new ApplicationPresenter(this.getEventBus(), view, this.getDeviceStartUp());
     });
   }
 
   getApplicationView(): ApplicationView {
-    return this.single('ApplicationView', () => new ApplicationView());
+    return this.single(
+      'ApplicationView',
+      () => new ApplicationView(document, this.getLanguageStorage().getLanguage()),
+    );
   }
 
   getListPlatform(): ListPlatform {
     return this.single('ListPlatform', () => new BrowserListPlatform());
+  }
+
+  /** Listens for refused writes from the start on; its texts are looked up when one comes. */
+  getStorageFullNotice(): StorageFullNotice {
+    return this.single(
+      'StorageFullNotice',
+      () => new StorageFullNotice({ txt: () => this.getResourceLoader().txt() }),
+    );
   }
 
   getMandantMirrorGuard(): MandantMirrorGuard {
