@@ -24,7 +24,10 @@ export class CalendarView extends ViewImpl {
   private handlers: CalendarUiHandlers | undefined;
 
   constructor(
-    private readonly txt: Pick<TextConstants, 'weekdayNames' | 'monthNames'>,
+    private readonly txt: Pick<
+      TextConstants,
+      'weekdayNames' | 'monthNames' | 'previousMonthButton' | 'nextMonthButton'
+    >,
     themeController: Pick<ThemeController, 'registerStyleChange'>,
   ) {
     super();
@@ -37,6 +40,8 @@ export class CalendarView extends ViewImpl {
       buttons.add(button);
     }
     this.main.add(buttons);
+    this.leftButton.setAccessibleName(txt.previousMonthButton());
+    this.rightButton.setAccessibleName(txt.nextMonthButton());
     this.leftButton.addClickHandler(() => this.handlers?.onLeftNav());
     this.rightButton.addClickHandler(() => this.handlers?.onRightNav());
   }
