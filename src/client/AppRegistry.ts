@@ -17,6 +17,9 @@ import { RootView } from '../tools/client/place/RootView';
 import { FetchHttpClient } from '../tools/client/rest/FetchHttpClient';
 import type { HttpClient } from '../tools/client/rest/HttpClient';
 import { ServiceRoots } from '../tools/client/rest/ServiceRoots';
+import { DeviceDispatchAsync } from '../tools/client/rpc/DeviceDispatchAsync';
+import type { DispatchAsync } from '../tools/client/rpc/DispatchAsync';
+import { DispatchService_Proxy } from '../tools/client/rpc/DispatchService_Proxy';
 import type { AnalyticsController } from '../tools/client/tracking/AnalyticsController';
 import { AnalyticsControllerImpl } from '../tools/client/tracking/AnalyticsControllerImpl';
 import { NavigationTracker } from '../tools/client/tracking/NavigationTracker';
@@ -28,10 +31,11 @@ import { EventBus } from '../tools/shared/event/EventBus';
 import { ApplicationPresenter } from './application/ApplicationPresenter';
 import { ApplicationView } from './application/ApplicationView';
 import { backupPlaceEntry } from './application/backup/BackupPlaceEntry';
+import { calendarPlaceEntry } from './application/calendar/CalendarPlaceEntry';
+import { CacheRemovedChecker } from './application/home/CacheRemovedChecker';
 import { HomePagePresenter } from './application/home/HomePagePresenter';
 import { HomePageView } from './application/home/HomePageView';
 import { LayoutController } from './application/home/LayoutController';
-import { NoCacheRecovery } from './application/home/NoCacheRecovery';
 import { ShiftGroupingCellListImpl } from './application/home/ShiftGroupingCellListImpl';
 import { ShiftListController } from './application/home/ShiftListController';
 import type { ShiftWidgetsFactory } from './application/home/ShiftWidgetsFactory';
@@ -54,7 +58,10 @@ import { LanguageStorage } from './gin/LanguageStorage';
 import { ResourceLoader } from './gin/ResourceLoader';
 import { MandantMirrorGuard } from './MandantMirrorGuard';
 import { MandantManager } from './model/MandantManager';
+import { MirrorContents } from './model/MirrorContents';
+import { DispatchService_TypeSerializer } from './model/sync/DispatchService_TypeSerializer';
 import { OfflineUserManager } from './model/sync/OfflineUserManager';
+import { ServerCon } from './model/sync/ServerCon';
 import type { UserManager } from './model/sync/UserManager';
 import { PreBootstrapperImpl } from './PreBootstrapperImpl';
 import { AppVersionStorage } from './storage/AppVersionStorage';
@@ -124,6 +131,7 @@ export class AppRegistry {
     placeEntry(this.getAboutPlaceEntry());
     this.getMandantConverter();
     placeEntry(this.getBackupPlaceEntry());
+    placeEntry(this.getCalendarPlaceEntry());
     placeEntry(this.getContactPlaceEntry());
     placeEntry(this.getDebugPlaceEntry());
     placeEntry(this.getShiftSettingsPlaceEntry());
@@ -255,7 +263,14 @@ export class AppRegistry {
   getMandantMirrorGuard(): MandantMirrorGuard {
     return this.single(
       'MandantMirrorGuard',
-      () => new MandantMirrorGuard(this.getMandantManager()),
+      () => new MandantMirrorGuard(this.getMandantManager(), this.getMirrorContents()),
+    );
+  }
+
+  getMirrorContents(): MirrorContents {
+    return this.single(
+      'MirrorContents',
+      () => new MirrorContents(this.getResourceLoader().everyTxt()),
     );
   }
 
@@ -368,6 +383,7 @@ export class AppRegistry {
       this.getLogoutUrlStorage();
       const lastUserId = this.getLastUserIdStorage();
       this.getDeviceBridge();
+      this.getServerCon();
       this.getHasOnlinePasswordStorage();
       this.getLastUserNameStorage();
       this.getDeviceIdStorage();
@@ -375,6 +391,31 @@ export class AppRegistry {
       this.getAnalyticsController();
       return new OfflineUserManager(eventBus, lastUserId);
     });
+  }
+
+  /** The one door of server commands, with its dispatcher, made at start. */
+  getServerCon(): ServerCon {
+    return this.single(
+      'ServerCon',
+      () => new ServerCon(this.getDispatchAsync(), this.getEventBus(), this.getDeviceBridge()),
+    );
+  }
+
+  getDispatchAsync(): DispatchAsync {
+    return this.single(
+      'DeviceDispatchAsync',
+      () =>
+        new DeviceDispatchAsync(
+          BuildSettings.appServerRoot,
+          BuildSettings.buildId,
+          new DispatchService_Proxy(
+            this.getHttpClient(),
+            BuildSettings.moduleBaseUrl,
+            BuildSettings.serializationPolicyName,
+            new DispatchService_TypeSerializer(),
+          ),
+        ),
+    );
   }
 
   // Settings and screens.
@@ -459,6 +500,17 @@ export class AppRegistry {
     );
   }
 
+  getCalendarPlaceEntry(): ScreenEntry {
+    return this.single('PlaceEntry calender', () =>
+      calendarPlaceEntry(() => ({
+        eventBus: this.getEventBus(),
+        resLoader: this.getResourceLoader(),
+        mandantManager: this.getMandantManager(),
+        themeController: this.getThemeController(),
+      })),
+    );
+  }
+
   getContactPlaceEntry(): ScreenEntry {
     return this.single('PlaceEntry contact', () => contactPlaceEntry(this.infoScreenServices()));
   }
@@ -493,10 +545,28 @@ export class AppRegistry {
         this.getMandantManager(),
         this.getUserManager(),
         this.getLanguageStorage(),
-        new NoCacheRecovery(),
+        this.getCacheRemovedChecker(),
         this.getThemeController(),
       );
     });
+  }
+
+  getCacheRemovedChecker(): CacheRemovedChecker {
+    return this.single(
+      'CacheRemovedChecker',
+      () =>
+        new CacheRemovedChecker(
+          this.getDeviceBridge(),
+          this.getResourceLoader().txt(),
+          this.getMandantManager(),
+          this.getMandantChangedStorage(),
+          this.getUserManager(),
+          this.getEventBus(),
+          this.getMandantMirrorGuard(),
+          this.getMirrorContents(),
+          Dialogs,
+        ),
+    );
   }
 
   getHomePageView(): HomePageView {
