@@ -9,6 +9,7 @@ for (const [screen, address] of [
   ['about', 'velmora.html#about'],
   ['contact', 'velmora.html#contact'],
   ['settings', 'velmora.html#settings'],
+  ['calendar', 'velmora.html#calender'],
 ] as const) {
   test(`the ${screen} screen has no critical accessibility fault`, async ({ page }) => {
     await page.goto(address);

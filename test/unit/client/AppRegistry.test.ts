@@ -55,6 +55,7 @@ describe('AppRegistry', () => {
       'PlaceEntry about',
       'MandantConverter',
       'PlaceEntry backup',
+      'PlaceEntry calender',
       'PlaceEntry contact',
       'PlaceEntry debug',
       'PlaceEntry settings',

@@ -16,7 +16,7 @@ import type { SettingsPresenter } from './SettingsPresenter';
 /** The single instances that the settings screen is built from. */
 export interface SettingsScreenServices {
   readonly eventBus: EventBus;
-  readonly uiFactory: UiFactory;
+  readonly uiFactory: Pick<UiFactory, 'getListBoxStorage'>;
   readonly resLoader: ResourceLoader;
   readonly showOnlyActiveShiftStorage: ShowOnlyActiveShiftStorage;
   readonly useSwipeStorage: UseSwipeStorage;

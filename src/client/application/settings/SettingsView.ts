@@ -48,7 +48,7 @@ export class SettingsView extends ViewImpl {
 
   constructor(
     private readonly eventBus: EventBus,
-    uiFactory: UiFactory,
+    uiFactory: Pick<UiFactory, 'getListBoxStorage'>,
     showOnlyActiveShiftStorage: ShowOnlyActiveShiftStorage,
     useSwipeStorage: UseSwipeStorage,
     resLoader: ResourceLoader,

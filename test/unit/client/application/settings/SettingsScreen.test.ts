@@ -14,8 +14,7 @@ import { SelectionBarVisibilityStorage } from '../../../../../src/client/storage
 import { SendLogStorage } from '../../../../../src/client/storage/SendLogStorage';
 import { ShowOnlyActiveShiftStorage } from '../../../../../src/client/storage/ShowOnlyActiveShiftStorage';
 import { UseSwipeStorage } from '../../../../../src/client/storage/UseSwipeStorage';
-import type { UiFactory } from '../../../../../src/client/ui/UiFactory';
-import { UiFactoryImpl } from '../../../../../src/client/ui/UiFactoryImpl';
+import { ListBoxWithStorage } from '../../../../../src/client/ui/ListBoxWithStorage';
 import { HolidayCountry } from '../../../../../src/holidayservice/api/HolidayCountry';
 import { KeyValueStores } from '../../../../../src/tools/client/storage/KeyValueStores';
 import { MemoryKeyValueStore } from '../../../../../src/tools/client/storage/MemoryKeyValueStore';
@@ -83,19 +82,9 @@ function storeChain(...chain: HolidayCountry[]): void {
 function show(): SettingsPresenter {
   const resLoader = new ResourceLoader();
   const languageStorage = new LanguageStorage();
-  const uiFactory = new UiFactoryImpl({
-    eventBus: () => eventBus,
-    placeManager: () => {
-      throw new Error('no navigation here');
-    },
-    resLoader: () => resLoader,
-    mandantManager: () => {
-      throw new Error('no plan here');
-    },
-    readOnlyStorage: () => {
-      throw new Error('no write protection here');
-    },
-  }) satisfies UiFactory;
+  const uiFactory = {
+    getListBoxStorage: (storage: LanguageStorage) => new ListBoxWithStorage(storage, resLoader),
+  };
   const presenter = createSettingsPresenter({
     eventBus,
     uiFactory,
