@@ -4,7 +4,8 @@ import type {
   PullActionHandler,
   PullArrowWidget,
 } from '../../../tools/mobile/touch/PullArrowWidget';
-import type { EventBus } from '../../../tools/shared/event/EventBus';
+import { Clock } from '../../../tools/shared/date/Clock';
+import type { EventBus, HandlerRegistration } from '../../../tools/shared/event/EventBus';
 import { Timer } from '../../../tools/shared/schedule/Timer';
 import type { HolidayLookup } from '../../controller/HolidayLookup';
 import { ShiftDayController } from '../../controller/ShiftDayController';
@@ -65,6 +66,7 @@ export class ShiftListController implements SettingsChangedHandler {
   private readonly txt: TextConstants;
   /** Counts the full drawings (repaints, new plans): a pull's prepared months stay valid till then. */
   private paintCount = 0;
+  private readonly settingsRegistration: HandlerRegistration;
 
   constructor(
     private readonly eventBus: EventBus,
@@ -81,9 +83,9 @@ export class ShiftListController implements SettingsChangedHandler {
     this.txt = layoutController.txt;
     this.groupingCellList = factory.getGroupingList(layoutController);
     this.shiftCellList = new ShiftHeaderListImpl(this.groupingCellList, layoutController);
-    eventBus.addHandler(SettingsChangedEvent.TYPE, this);
+    this.settingsRegistration = eventBus.addHandler(SettingsChangedEvent.TYPE, this);
     this.groupingCellList.setShiftListController(this);
-    this.startDate = new Date();
+    this.startDate = Clock.now();
     this.contentList = this.buildList([], this.startDate, ShiftListController.INITIAL_DAYS);
     this.configurePull(this.shiftCellList.pullArrowHeader, () => this.previousMonth());
     this.configurePull(this.shiftCellList.pullArrowFooter, () => this.nextMonths());
@@ -95,10 +97,16 @@ export class ShiftListController implements SettingsChangedHandler {
   setNewMandant(mandant: Mandant): void {
     this.paintCount++;
     this.mandant = mandant;
-    this.startDate = new Date();
+    this.startDate = Clock.now();
     this.endDate = null;
     this.contentList = this.buildList([], this.startDate, ShiftListController.INITIAL_DAYS);
     this.shiftCellList.render(this.contentList);
+  }
+
+  /** Lets go of the bus and the stored setting, for a list that is dropped. */
+  dispose(): void {
+    this.settingsRegistration.removeHandler();
+    this.shiftCellList.dispose();
   }
 
   onSettingsChanged(): void {

@@ -3,6 +3,8 @@ import {
   GestureInput,
   type GesturePoint,
 } from '../../client/ui/input/GestureInput';
+import { Emitter } from '../../shared/event/Emitter';
+import type { HandlerRegistration } from '../../shared/event/EventBus';
 import { escapeHtml } from '../../shared/html/Html';
 
 /** The header of a group: its title, shown on the group's header row. */
@@ -85,7 +87,7 @@ export function findRow(target: EventTarget | null): TouchedRow | undefined {
 export class GroupingCellList<E> {
   readonly element: HTMLDivElement;
   private readonly input: GestureInput;
-  private readonly selectionHandlers: ((entry: E) => void)[] = [];
+  private readonly selection = new Emitter<E>();
   private entries: E[] = [];
   private pageGroups: number[] = [];
   /** The element of each group with entries, as last drawn. */
@@ -178,13 +180,13 @@ export class GroupingCellList<E> {
     return this.entries[index];
   }
 
-  addSelectionHandler(handler: (entry: E) => void): void {
-    this.selectionHandlers.push(handler);
+  addSelectionHandler(handler: (entry: E) => void): HandlerRegistration {
+    return this.selection.add(handler);
   }
 
   /** Lets `handler` see the list's touches after the list's own handling. */
-  addTouchHandler(handler: ListTouchHandler): void {
-    this.input.addHandler(handler);
+  addTouchHandler(handler: ListTouchHandler): HandlerRegistration {
+    return this.input.addHandler(handler);
   }
 
   /** A tap on row `index`, drawn by `element`: selects the row's entry. */
@@ -194,7 +196,7 @@ export class GroupingCellList<E> {
   }
 
   protected fireSelection(entry: E): void {
-    for (const handler of this.selectionHandlers) handler(entry);
+    this.selection.fire(entry);
   }
 
   /**
