@@ -10,6 +10,7 @@ import type { MandantManager } from '../../model/MandantManager';
 import type { MenuInfoButton } from '../../ui/MenuInfoButton';
 import type { ReadOnlyButton } from '../../ui/ReadOnlyButton';
 import type { UiFactory } from '../../ui/UiFactory';
+import { type PlaceToken, PlaceTokens } from '../PlaceTokens';
 import type { ShiftHeaderListImpl } from './ShiftHeaderListImpl';
 import type { ShiftWidgetsFactory } from './ShiftWidgetsFactory';
 
@@ -48,14 +49,14 @@ export class HomePageView extends ViewImpl {
     homePageCss.install();
     this.con.addStyleName(resLoader.res().css().display());
     this.readOnlyComposeButton = uiFactory.getReadOnlyButton();
-    this.calendarButton.addClickHandler(() => this.reveal('calender'));
+    this.calendarButton.addClickHandler(() => this.reveal(PlaceTokens.calender));
     const left = new FlowPanel();
     left.add(this.readOnlyComposeButton);
     left.add(this.calendarButton);
     this.main.setLeftWidget(left);
     this.main.setTitleHTML(resLoader.txt().yourRostavelTitle());
     this.main.htmlTitle.addStyleName(TITLE_CLASS);
-    this.main.htmlTitle.addClickHandler(() => this.reveal('users'));
+    this.main.htmlTitle.addClickHandler(() => this.reveal(PlaceTokens.users));
     this.menuButton = uiFactory.getMenuInfoButton(false);
     this.main.setRightWidget(this.menuButton);
     this.main.addStyleName(FRAME_CLASS);
@@ -68,7 +69,7 @@ export class HomePageView extends ViewImpl {
     return this.con.getElement();
   }
 
-  private reveal(nameToken: string): void {
+  private reveal(nameToken: PlaceToken): void {
     this.placeManager.revealPlace(new PlaceRequest(nameToken), true);
   }
 }
