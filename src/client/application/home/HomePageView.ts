@@ -7,6 +7,7 @@ import { StyleSheet } from '../../../tools/client/ui/kit/StyleSheet';
 import { MainHeaderWindowImpl } from '../../../tools/mobile/MainHeaderWindowImpl';
 import type { ResourceLoader } from '../../gin/ResourceLoader';
 import type { MandantManager } from '../../model/MandantManager';
+import { markupText } from '../../res/markupText';
 import type { MenuInfoButton } from '../../ui/MenuInfoButton';
 import type { ReadOnlyButton } from '../../ui/ReadOnlyButton';
 import type { UiFactory } from '../../ui/UiFactory';
@@ -54,7 +55,7 @@ export class HomePageView extends ViewImpl {
     left.add(this.readOnlyComposeButton);
     left.add(this.calendarButton);
     this.main.setLeftWidget(left);
-    this.main.setTitleHTML(resLoader.txt().yourRostavelTitle());
+    this.main.setTitleHTML(markupText(resLoader.txt(), 'yourRostavelTitle'));
     this.main.htmlTitle.addStyleName(TITLE_CLASS);
     this.main.htmlTitle.addClickHandler(() => this.reveal(PlaceTokens.users));
     this.menuButton = uiFactory.getMenuInfoButton(false);

@@ -25,7 +25,7 @@ export class ShiftGroupingCellListImpl extends GroupingCellList<ShiftDayControll
       render: (day) => {
         const sb = new HtmlBuilder();
         cell.render(sb, day);
-        return sb.toString();
+        return sb.toSafeHtml();
       },
     });
   }

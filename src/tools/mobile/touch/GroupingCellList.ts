@@ -6,6 +6,7 @@ import {
 import { Emitter } from '../../shared/event/Emitter';
 import type { HandlerRegistration } from '../../shared/event/EventBus';
 import { escapeHtml } from '../../shared/html/Html';
+import type { SafeHtml } from '../../shared/html/SafeHtml';
 
 /** The header of a group: its title, shown on the group's header row. */
 export interface GroupHeader {
@@ -23,7 +24,7 @@ export interface ListGroup<E> {
 
 /** Draws one entry as markup; outside text inside it must be escaped. */
 export interface CellRenderer<E> {
-  render(entry: E): string;
+  render(entry: E): SafeHtml;
 }
 
 /** Sees the touches on the list after the list's own handling, in the order added. */
