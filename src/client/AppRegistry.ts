@@ -27,6 +27,7 @@ import { EventBus } from '../tools/shared/event/EventBus';
 import { ApplicationPresenter } from './application/ApplicationPresenter';
 import { ApplicationView } from './application/ApplicationView';
 import { aboutPlaceEntry } from './application/about/AboutPlaceEntry';
+import { backupPlaceEntry } from './application/backup/BackupPlaceEntry';
 import { contactPlaceEntry } from './application/contact/ContactPlaceEntry';
 import { debugPlaceEntry } from './application/debug/DebugPlaceEntry';
 import { HomePagePresenter } from './application/home/HomePagePresenter';
@@ -119,6 +120,7 @@ export class AppRegistry {
   private shiftWidgetsFactory: ShiftWidgetsFactory | undefined;
   private homeEntry: ScreenEntry | undefined;
   private aboutEntry: ScreenEntry | undefined;
+  private backupEntry: ScreenEntry | undefined;
   private contactEntry: ScreenEntry | undefined;
   private debugEntry: ScreenEntry | undefined;
   private homePagePresenter: HomePagePresenter | undefined;
@@ -155,6 +157,7 @@ export class AppRegistry {
     () => this.getRootFrameEntry(),
     () => this.getAboutPlaceEntry(),
     () => this.getMandantConverter(),
+    () => this.getBackupPlaceEntry(),
     () => this.getContactPlaceEntry(),
     () => this.getDebugPlaceEntry(),
     () => this.getMyRootPresenter(),
@@ -183,6 +186,7 @@ export class AppRegistry {
     return [
       this.getHomePlaceEntry(),
       this.getAboutPlaceEntry(),
+      this.getBackupPlaceEntry(),
       this.getContactPlaceEntry(),
       this.getDebugPlaceEntry(),
     ];
@@ -517,6 +521,20 @@ export class AppRegistry {
       aboutPlaceEntry(this.infoScreenServices()),
     );
     return this.aboutEntry;
+  }
+
+  getBackupPlaceEntry(): ScreenEntry {
+    this.backupEntry ??= this.build('PlaceEntry backup', () =>
+      backupPlaceEntry({
+        eventBus: this.getEventBus(),
+        resLoader: this.getResourceLoader(),
+        mandantChanged: this.getMandantChangedStorage(),
+        mm: this.getMandantManager(),
+        deviceBridge: this.getDeviceBridge(),
+        userManager: this.getUserManager(),
+      }),
+    );
+    return this.backupEntry;
   }
 
   getContactPlaceEntry(): ScreenEntry {

@@ -50,6 +50,7 @@ describe('AppRegistry', () => {
       'RootFrameEntry',
       'PlaceEntry about',
       'MandantConverter',
+      'PlaceEntry backup',
       'PlaceEntry contact',
       'PlaceEntry debug',
       'MyRootPresenter',

@@ -120,6 +120,10 @@ export class MyPlaceManager implements PlaceManager {
     }
   }
 
+  cancelReveal(): void {
+    this.unlock();
+  }
+
   /** Holds the navigation when locked (true), else takes the lock (false). */
   private holdOrLock(navigation: () => void): boolean {
     if (this.locked) {

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationPresenter } from '../../../../../src/client/application/ApplicationPresenter';
 import { ApplicationView } from '../../../../../src/client/application/ApplicationView';
+import { LazyPresenterAccessor } from '../../../../../src/tools/client/mvp/LazyPresenterAccessor';
 import { NestedSlotEntry } from '../../../../../src/tools/client/mvp/NestedSlotEntry';
 import { Presenter } from '../../../../../src/tools/client/mvp/Presenter';
 import { PresenterAccessor } from '../../../../../src/tools/client/mvp/PresenterAccessor';
@@ -126,7 +127,25 @@ function setUp(tokens = ['home', 'calender', 'error'], failingBuild?: string) {
       log.push(`navigation ${event.request ? formatter.toPlaceToken(event.request) : 'none'}`),
   });
   const shown = () => document.querySelector('section')?.textContent;
-  return { log, history, manager, screens, shown };
+  return { bus, log, history, manager, screens, shown };
+}
+
+/** The usual screens and a lazy "backup", whose loading runs `load` and counts. */
+function withLazyScreen(load: () => Promise<void>) {
+  const context = setUp();
+  let loads = 0;
+  const accessor = new LazyPresenterAccessor(async () => {
+    loads++;
+    await load();
+    return () => new Screen(context.bus, 'backup', context.log);
+  });
+  new PlaceEntry('backup', accessor).bind(context.manager, context.bus);
+  return { ...context, loads: () => loads };
+}
+
+async function visit(manager: MyPlaceManager, token: string) {
+  manager.revealPlace(new PlaceRequest(token));
+  await vi.runAllTimersAsync();
 }
 
 describe('MyPlaceManager with the root frame', () => {
@@ -299,5 +318,36 @@ describe('MyPlaceManager with the root frame', () => {
     expect(() => manager.handleToken('nowhere')).toThrow('the error place names no screen');
     expect(manager.getLastErrorUrl()).toBe('nowhere');
     expect(lockLayer()).toBeUndefined();
+  });
+
+  it('holds the navigation while the code loads, then shows the screen; later visits load nothing', async () => {
+    const { manager, shown, loads, log } = withLazyScreen(async () => {});
+    await visit(manager, 'home');
+    manager.revealPlace(new PlaceRequest('backup'));
+    expect(lockLayer()).toBeDefined();
+    await vi.runAllTimersAsync();
+    expect(shown()).toBe('backup');
+    expect(lockLayer()).toBeUndefined();
+    await visit(manager, 'home');
+    await visit(manager, 'backup');
+    expect(shown()).toBe('backup');
+    expect(loads()).toBe(1);
+    expect(log.filter((line) => line === 'backup bind')).toHaveLength(1);
+  });
+
+  it('reports code that cannot be loaded, unlocks, and loads it again at the next visit', async () => {
+    let loadFails = true;
+    const { manager, shown, loads } = withLazyScreen(async () => {
+      if (loadFails) throw new Error('the code of "backup" is missing');
+    });
+    await visit(manager, 'home');
+    await visit(manager, 'backup');
+    expect(reported).toEqual([new Error('the code of "backup" is missing')]);
+    expect(lockLayer()).toBeUndefined();
+    expect(shown()).toBe('home');
+    loadFails = false;
+    await visit(manager, 'backup');
+    expect(shown()).toBe('backup');
+    expect(loads()).toBe(2);
   });
 });
