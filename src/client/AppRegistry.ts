@@ -40,6 +40,7 @@ import { ShiftListController } from './application/home/ShiftListController';
 import type { ShiftWidgetsFactory } from './application/home/ShiftWidgetsFactory';
 import type { InfoScreenServices } from './application/InfoScreenServices';
 import { PlaceTokens } from './application/PlaceTokens';
+import { shiftSettingsPlaceEntry } from './application/shiftsettings/ShiftSettingsPlaceEntry';
 import { BootstrapperImpl } from './BootstrapperImpl';
 import { BuildSettings } from './BuildSettings';
 import type { HolidayConnection } from './controller/HolidayConnection';
@@ -123,6 +124,7 @@ export class AppRegistry {
   private backupEntry: ScreenEntry | undefined;
   private contactEntry: ScreenEntry | undefined;
   private debugEntry: ScreenEntry | undefined;
+  private shiftSettingsEntry: ScreenEntry | undefined;
   private homePagePresenter: HomePagePresenter | undefined;
   private homePageView: HomePageView | undefined;
   private appVersionStorage: AppVersionStorage | undefined;
@@ -160,6 +162,7 @@ export class AppRegistry {
     () => this.getBackupPlaceEntry(),
     () => this.getContactPlaceEntry(),
     () => this.getDebugPlaceEntry(),
+    () => this.getShiftSettingsPlaceEntry(),
     () => this.getMyRootPresenter(),
     () => this.getResourceLoaderBase(),
     () => this.getDeviceBridge(),
@@ -189,6 +192,7 @@ export class AppRegistry {
       this.getBackupPlaceEntry(),
       this.getContactPlaceEntry(),
       this.getDebugPlaceEntry(),
+      this.getShiftSettingsPlaceEntry(),
     ];
   }
 
@@ -549,6 +553,21 @@ export class AppRegistry {
       debugPlaceEntry(this.infoScreenServices()),
     );
     return this.debugEntry;
+  }
+
+  /** The shift settings screen, loaded at its first visit with the services it asks for then. */
+  getShiftSettingsPlaceEntry(): ScreenEntry {
+    this.shiftSettingsEntry ??= this.build('PlaceEntry shiftsettings', () =>
+      shiftSettingsPlaceEntry(() => ({
+        eventBus: this.getEventBus(),
+        mandantManager: this.getMandantManager(),
+        resLoader: this.getResourceLoader(),
+        mandantChangedStorage: this.getMandantChangedStorage(),
+        theme: this.getThemeController(),
+        userManager: this.getUserManager(),
+      })),
+    );
+    return this.shiftSettingsEntry;
   }
 
   /** The home screen: its view (with the own plan's day list) first, then its presenter. */

@@ -24,3 +24,9 @@ export function shiftOfStoreCode(code: number): number {
   if (code === SHIFT_UNDER_NO_CHOICE_CODE) return SHIFT_UNDER_NO_CHOICE;
   return code - SHIFT_CHAR_BASE;
 }
+
+/**
+ * The most shift types a plan's editors let it have: numbers 0 to 71 keep the plain characters
+ * "0" to "w" of a day string, below "x", the mark of no choice.
+ */
+export const MAX_SHIFT_TYPES = SHIFT_UNDER_NO_CHOICE;

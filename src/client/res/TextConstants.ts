@@ -34,6 +34,7 @@ export const TEXT_KEYS = [
   'settingsShiftRotaStartDate',
   'settingsShiftRota_ChangeDateTitle',
   'settingsShiftRota_ChangeValueTitle',
+  'shiftTypeLimitReached',
   'defaultShiftFree',
   'defaultShiftMorning',
   'defaultShiftDay',

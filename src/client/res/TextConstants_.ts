@@ -34,6 +34,7 @@ const texts: Texts = {
   settingsShiftRotaStartDate: 'Startdatum',
   settingsShiftRota_ChangeDateTitle: 'Bitte wählen sie eine neues Startdatum aus',
   settingsShiftRota_ChangeValueTitle: 'Bitte wählen sie eine neue Schicht aus',
+  shiftTypeLimitReached: 'Mehr als 72 Schichten sind nicht möglich.',
   defaultShiftFree: 'frei',
   defaultShiftMorning: 'früh',
   defaultShiftDay: 'spät',

@@ -53,6 +53,7 @@ describe('AppRegistry', () => {
       'PlaceEntry backup',
       'PlaceEntry contact',
       'PlaceEntry debug',
+      'PlaceEntry shiftsettings',
       'MyRootPresenter',
       'MyPlaceManager',
     ]);

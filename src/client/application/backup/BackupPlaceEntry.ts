@@ -28,7 +28,7 @@ export function backupPlaceEntry(services: BackupScreenServices): PlaceEntry<Bac
     PlaceTokens.backup,
     new LazyPresenterAccessor(async () => {
       const { backupPresenter } = await import('./BackupScreen');
-      return () => backupPresenter(services);
+      return backupPresenter(services);
     }),
   );
 }

@@ -34,6 +34,7 @@ const texts: Texts = {
   settingsShiftRotaStartDate: 'rotation start date',
   settingsShiftRota_ChangeDateTitle: 'Please choose a new start date',
   settingsShiftRota_ChangeValueTitle: 'Please choose a shift',
+  shiftTypeLimitReached: 'No more than 72 shift types are possible.',
   defaultShiftFree: 'free',
   defaultShiftMorning: 'early',
   defaultShiftDay: 'late',

@@ -34,6 +34,7 @@ const texts: Texts = {
   settingsShiftRotaStartDate: 'Startdatum',
   settingsShiftRota_ChangeDateTitle: 'Bitte wählen sie eine neues Startdatum aus',
   settingsShiftRota_ChangeValueTitle: 'Bitte wählen sie eine neue Schicht aus',
+  shiftTypeLimitReached: 'Plus de 72 périodes ne sont pas possibles.',
   defaultShiftFree: 'libre',
   defaultShiftMorning: 'matin',
   defaultShiftDay: 'soir',

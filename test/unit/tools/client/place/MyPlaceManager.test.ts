@@ -99,7 +99,12 @@ function lockLayer(): HTMLElement | undefined {
   );
 }
 
-function setUp(tokens = ['home', 'calender', 'error'], failingBuild?: string) {
+/** `lazyTokens`: screens whose presenter is loaded at the first visit; `failingBuild` fails then. */
+function setUp(
+  tokens = ['home', 'calender', 'error'],
+  failingBuild?: string,
+  lazyTokens: string[] = [],
+) {
   document.body.innerHTML = '<div id="waiting">start...</div>';
   const bus = new EventBus();
   const log: string[] = [];
@@ -114,12 +119,18 @@ function setUp(tokens = ['home', 'calender', 'error'], failingBuild?: string) {
   const manager = new MyPlaceManager(bus, formatter, history, 'home', 'error', 'home');
   const screens = new Map<string, Screen>();
   for (const token of tokens) {
-    const accessor = new PresenterAccessor(() => {
+    const build = () => {
       if (token === failingBuild) throw new Error(`${token} cannot be built`);
       const screen = new Screen(bus, token, log);
       screens.set(token, screen);
       return screen;
-    });
+    };
+    const accessor = lazyTokens.includes(token)
+      ? new LazyPresenterAccessor(async () => {
+          log.push(`load ${token}`);
+          return build();
+        })
+      : new PresenterAccessor(build);
     new PlaceEntry(token, accessor).bind(manager, bus);
   }
   bus.addHandler(NavigationEvent.TYPE, {
@@ -137,7 +148,7 @@ function withLazyScreen(load: () => Promise<void>) {
   const accessor = new LazyPresenterAccessor(async () => {
     loads++;
     await load();
-    return () => new Screen(context.bus, 'backup', context.log);
+    return new Screen(context.bus, 'backup', context.log);
   });
   new PlaceEntry('backup', accessor).bind(context.manager, context.bus);
   return { ...context, loads: () => loads };
@@ -311,6 +322,49 @@ describe('MyPlaceManager with the root frame', () => {
     vi.runAllTimers();
     expect(shown()).toBe('home');
     expect(lockLayer()).toBeUndefined();
+  });
+
+  it('shows a screen loaded at its first visit, loading and binding it once', async () => {
+    const { log, manager, shown, history } = setUp(['home', 'shiftsettings'], undefined, [
+      'shiftsettings',
+    ]);
+    manager.revealPlace(new PlaceRequest('home'));
+    await vi.runAllTimersAsync();
+    manager.revealPlace(new PlaceRequest('shiftsettings'));
+    await vi.runAllTimersAsync();
+    expect(shown()).toBe('shiftsettings');
+    manager.revealPlace(new PlaceRequest('home'));
+    await vi.runAllTimersAsync();
+    manager.revealPlace(new PlaceRequest('shiftsettings'));
+    await vi.runAllTimersAsync();
+    expect(shown()).toBe('shiftsettings');
+    expect(
+      log.filter((line) => line.includes('shiftsettings bind') || line.startsWith('load')),
+    ).toEqual(['load shiftsettings', 'shiftsettings bind']);
+    expect(history.items).toEqual(['home', 'shiftsettings', 'home', 'shiftsettings']);
+    expect(lockLayer()).toBeUndefined();
+  });
+
+  it('keeps the screen shown when a screen cannot be loaded, unlocks, reports it and tries again', async () => {
+    const { log, manager, shown } = setUp(['home', 'shiftsettings'], 'shiftsettings', [
+      'shiftsettings',
+    ]);
+    manager.revealPlace(new PlaceRequest('home'));
+    await vi.runAllTimersAsync();
+    manager.revealPlace(new PlaceRequest('shiftsettings'));
+    await vi.runAllTimersAsync();
+    expect(shown()).toBe('home');
+    expect(lockLayer()).toBeUndefined();
+    expect(reported.map((failure) => (failure as Error).message)).toEqual([
+      'shiftsettings cannot be built',
+    ]);
+    manager.revealPlace(new PlaceRequest('shiftsettings'));
+    await vi.runAllTimersAsync();
+    expect(log.filter((line) => line.startsWith('load'))).toEqual([
+      'load shiftsettings',
+      'load shiftsettings',
+    ]);
+    expect(reported).toHaveLength(2);
   });
 
   it('fails instead of looping when the error place names no screen, and unlocks', () => {
