@@ -77,6 +77,7 @@ import { UseSwipeStorage } from './storage/UseSwipeStorage';
 import { MandantConverter } from './tools/storage/MandantConverter';
 import { DeviceProperties } from './tracking/DeviceProperties';
 import { RemoteLogSender } from './tracking/RemoteLogSender';
+import { StorageFullNotice } from './ui/StorageFullNotice';
 import type { UiFactory } from './ui/UiFactory';
 import { UiFactoryImpl } from './ui/UiFactoryImpl';
 
@@ -103,6 +104,7 @@ export class AppRegistry {
   private applicationPresenter: ApplicationPresenter | undefined;
   private applicationView: ApplicationView | undefined;
   private listPlatform: ListPlatform | undefined;
+  private storageFullNotice: StorageFullNotice | undefined;
   private mandantMirrorGuard: MandantMirrorGuard | undefined;
   private languageStorage: LanguageStorage | undefined;
   private resourceLoader: ResourceLoader | undefined;
@@ -151,6 +153,7 @@ export class AppRegistry {
    * place in the start; a new screen adds its place entry here and to `screenEntries`.
    */
   private readonly eagerStartOrder: readonly (() => unknown)[] = [
+    () => this.getStorageFullNotice(),
     () => this.getHomePlaceEntry(),
     () => this.getUserManager(),
     () => this.getAppVersionStorage(),
@@ -295,9 +298,13 @@ export class AppRegistry {
     return this.rootFrameEntry;
   }
 
-  /** The root frame: its view first (which hides the splash), then its start-up step. */
+  /**
+   * The root frame: the theme in force first, so that whichever screen comes first shows in it;
+   * then its view (which hides the splash), then its start-up step.
+   */
   getApplicationPresenter(): ApplicationPresenter {
     this.applicationPresenter ??= this.build('ApplicationPresenter', () => {
+      this.getThemeController();
       const view = this.getApplicationView();
       return new ApplicationPresenter(this.getEventBus(), view, this.getDeviceStartUp());
     });
@@ -305,13 +312,25 @@ export class AppRegistry {
   }
 
   getApplicationView(): ApplicationView {
-    this.applicationView ??= this.build('ApplicationView', () => new ApplicationView());
+    this.applicationView ??= this.build(
+      'ApplicationView',
+      () => new ApplicationView(document, this.getLanguageStorage().getLanguage()),
+    );
     return this.applicationView;
   }
 
   getListPlatform(): ListPlatform {
     this.listPlatform ??= this.build('ListPlatform', () => new BrowserListPlatform());
     return this.listPlatform;
+  }
+
+  /** Listens for refused writes from the start on; its texts are looked up when one comes. */
+  getStorageFullNotice(): StorageFullNotice {
+    this.storageFullNotice ??= this.build(
+      'StorageFullNotice',
+      () => new StorageFullNotice({ txt: () => this.getResourceLoader().txt() }),
+    );
+    return this.storageFullNotice;
   }
 
   getMandantMirrorGuard(): MandantMirrorGuard {

@@ -16,6 +16,10 @@ const texts: Texts = {
   cancel: 'Abbrechen',
   writeProtectionOn: 'Schreibschutz an',
   writeProtectionOff: 'Schreibschutz aus',
+  writeProtectionButton: 'Schreibschutz',
+  calendarButton: 'Kalender',
+  menuButton: 'Menü',
+  storageFull: 'Der Speicher ist voll: die Änderung wurde nicht gespeichert.',
   cacheWasRemovedMessage:
     'Achtung, gespeicherte Daten wurden entfernt. Das passiert nach einem Android-Update auf 4.4. Möchten Sie die letzten Daten aus einem Zwischenspeicher wiederherstellen?',
   htmlVersionText:

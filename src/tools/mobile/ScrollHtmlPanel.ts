@@ -4,7 +4,7 @@ import type { TextResource } from '../shared/html/TextResource';
 
 /**
  * A panel that fills its space and scrolls, showing a whole HTML page (a page resource, or safe
- * markup); outside text goes in through `setText`.
+ * markup) with a small inner margin around the text; outside text goes in through `setText`.
  */
 export class ScrollHtmlPanel extends HtmlText {
   constructor(content: TextResource | SafeHtml) {
@@ -13,5 +13,7 @@ export class ScrollHtmlPanel extends HtmlText {
     style.width = '100%';
     style.height = '100%';
     style.overflow = 'auto';
+    style.boxSizing = 'border-box';
+    style.padding = '8px 12px';
   }
 }

@@ -27,6 +27,7 @@ describe('AppRegistry', () => {
   it('builds the eager instances in their start order and binds the place manager last', () => {
     registry.createEagerInstances();
     expect(registry.builtInstances()).toEqual([
+      'StorageFullNotice',
       'PlaceEntry home',
       'EventBus',
       'LanguageStorage',

@@ -50,6 +50,7 @@ export class HomePageView extends ViewImpl {
     homePageCss.install();
     this.con.addStyleName(resLoader.res().css().display());
     this.readOnlyComposeButton = uiFactory.getReadOnlyButton();
+    this.calendarButton.setAccessibleName(resLoader.txt().calendarButton());
     this.calendarButton.addClickHandler(() => this.reveal(PlaceTokens.calender));
     const left = new FlowPanel();
     left.add(this.readOnlyComposeButton);

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationPresenter } from '../../../../../src/client/application/ApplicationPresenter';
 import { ApplicationView } from '../../../../../src/client/application/ApplicationView';
+import { DeviceBackEvent } from '../../../../../src/tools/client/event/DeviceBackEvent';
 import { LazyPresenterAccessor } from '../../../../../src/tools/client/mvp/LazyPresenterAccessor';
 import { NestedSlotEntry } from '../../../../../src/tools/client/mvp/NestedSlotEntry';
 import { Presenter } from '../../../../../src/tools/client/mvp/Presenter';
@@ -35,6 +36,10 @@ class FakeHistory implements PlaceHistory {
   }
   addTokenChangeHandler(handler: (token: string) => void) {
     this.handler = handler;
+  }
+  backSteps = 0;
+  back() {
+    this.backSteps++;
   }
   /** The user moved to an address with this token. */
   moveTo(token: string) {
@@ -403,5 +408,16 @@ describe('MyPlaceManager with the root frame', () => {
     await visit(manager, 'backup');
     expect(shown()).toBe('backup');
     expect(loads()).toBe(2);
+  });
+});
+
+describe('MyPlaceManager and the device back key', () => {
+  it('steps back through the address history at every back signal', () => {
+    const bus = new EventBus();
+    const history = new FakeHistory();
+    new MyPlaceManager(bus, formatter, history, 'home', 'error', 'home');
+    bus.fireEvent(new DeviceBackEvent());
+    bus.fireEvent(new DeviceBackEvent());
+    expect(history.backSteps).toBe(2);
   });
 });
