@@ -5,8 +5,7 @@ import {
 } from '../../client/ui/input/GestureInput';
 import { Emitter } from '../../shared/event/Emitter';
 import type { HandlerRegistration } from '../../shared/event/EventBus';
-import { escapeHtml } from '../../shared/html/Html';
-import type { SafeHtml } from '../../shared/html/SafeHtml';
+import { html, type SafeHtml } from '../../shared/html/SafeHtml';
 
 /** The header of a group: its title, shown on the group's header row. */
 export interface GroupHeader {
@@ -242,13 +241,17 @@ export class GroupingCellList<E> {
     });
   }
 
-  /** One group as one string: its header row, then a row per entry, numbered from `firstIndex`. */
+  /**
+   * One group as one markup string: its header row, then a row per entry (the cell's safe markup),
+   * numbered from `firstIndex`.
+   */
   private groupHtml(group: ListGroup<E>, firstIndex: number): string {
-    let html = `<div class="${GROUP_CLASS}"><div class="${GROUP_HEADER_ROW_CLASS}">${escapeHtml(group.header.name)}</div>`;
+    let markup =
+      html`<div class="${GROUP_CLASS}"><div class="${GROUP_HEADER_ROW_CLASS}">${group.header.name}</div>`.toString();
     group.entries.forEach((entry, i) => {
-      html += `<div class="groupingList_row" ${ROW_INDEX_ATTRIBUTE}="${firstIndex + i}">${this.cell.render(entry)}</div>`;
+      markup += `<div class="groupingList_row" ${ROW_INDEX_ATTRIBUTE}="${firstIndex + i}">${this.cell.render(entry)}</div>`;
     });
-    return `${html}</div>`;
+    return `${markup}</div>`;
   }
 
   private onTouchStart(point: GesturePoint): void {
