@@ -17,6 +17,9 @@ import { RootView } from '../tools/client/place/RootView';
 import { FetchHttpClient } from '../tools/client/rest/FetchHttpClient';
 import type { HttpClient } from '../tools/client/rest/HttpClient';
 import { ServiceRoots } from '../tools/client/rest/ServiceRoots';
+import { DeviceDispatchAsync } from '../tools/client/rpc/DeviceDispatchAsync';
+import type { DispatchAsync } from '../tools/client/rpc/DispatchAsync';
+import { DispatchService_Proxy } from '../tools/client/rpc/DispatchService_Proxy';
 import type { AnalyticsController } from '../tools/client/tracking/AnalyticsController';
 import { AnalyticsControllerImpl } from '../tools/client/tracking/AnalyticsControllerImpl';
 import { NavigationTracker } from '../tools/client/tracking/NavigationTracker';
@@ -28,13 +31,15 @@ import { ApplicationPresenter } from './application/ApplicationPresenter';
 import { ApplicationView } from './application/ApplicationView';
 import { aboutPlaceEntry } from './application/about/AboutPlaceEntry';
 import { backupPlaceEntry } from './application/backup/BackupPlaceEntry';
+import { calendarPlaceEntry } from './application/calendar/CalendarPlaceEntry';
 import { contactPlaceEntry } from './application/contact/ContactPlaceEntry';
 import { debugPlaceEntry } from './application/debug/DebugPlaceEntry';
+import { CacheRemovedChecker } from './application/home/CacheRemovedChecker';
+
 import { HomePagePresenter } from './application/home/HomePagePresenter';
 import { HomePageView } from './application/home/HomePageView';
 import { homePlaceEntry } from './application/home/HomePlaceEntry';
 import { LayoutController } from './application/home/LayoutController';
-import { NoCacheRecovery } from './application/home/NoCacheRecovery';
 import { ShiftGroupingCellListImpl } from './application/home/ShiftGroupingCellListImpl';
 import { ShiftListController } from './application/home/ShiftListController';
 import type { ShiftWidgetsFactory } from './application/home/ShiftWidgetsFactory';
@@ -53,7 +58,10 @@ import { LanguageStorage } from './gin/LanguageStorage';
 import { ResourceLoader } from './gin/ResourceLoader';
 import { MandantMirrorGuard } from './MandantMirrorGuard';
 import { MandantManager } from './model/MandantManager';
+import { MirrorContents } from './model/MirrorContents';
+import { DispatchService_TypeSerializer } from './model/sync/DispatchService_TypeSerializer';
 import { OfflineUserManager } from './model/sync/OfflineUserManager';
+import { ServerCon } from './model/sync/ServerCon';
 import type { UserManager } from './model/sync/UserManager';
 import { PreBootstrapperImpl } from './PreBootstrapperImpl';
 import { AppVersionStorage } from './storage/AppVersionStorage';
@@ -147,6 +155,11 @@ export class AppRegistry {
   private lastUserNameStorage: LastUserNameStorage | undefined;
   private loginUrlStorage: LoginUrlStorage | undefined;
   private logoutUrlStorage: LogoutUrlStorage | undefined;
+  private mirrorContents: MirrorContents | undefined;
+  private serverCon: ServerCon | undefined;
+  private dispatchAsync: DispatchAsync | undefined;
+  private calendarEntry: ScreenEntry | undefined;
+  private cacheRemovedChecker: CacheRemovedChecker | undefined;
 
   /**
    * The eager single instances in their start order. A new eager instance is added here, at its
@@ -163,6 +176,7 @@ export class AppRegistry {
     () => this.getAboutPlaceEntry(),
     () => this.getMandantConverter(),
     () => this.getBackupPlaceEntry(),
+    () => this.getCalendarPlaceEntry(),
     () => this.getContactPlaceEntry(),
     () => this.getDebugPlaceEntry(),
     () => this.getShiftSettingsPlaceEntry(),
@@ -193,6 +207,7 @@ export class AppRegistry {
       this.getHomePlaceEntry(),
       this.getAboutPlaceEntry(),
       this.getBackupPlaceEntry(),
+      this.getCalendarPlaceEntry(),
       this.getContactPlaceEntry(),
       this.getDebugPlaceEntry(),
       this.getShiftSettingsPlaceEntry(),
@@ -336,9 +351,17 @@ export class AppRegistry {
   getMandantMirrorGuard(): MandantMirrorGuard {
     this.mandantMirrorGuard ??= this.build(
       'MandantMirrorGuard',
-      () => new MandantMirrorGuard(this.getMandantManager()),
+      () => new MandantMirrorGuard(this.getMandantManager(), this.getMirrorContents()),
     );
     return this.mandantMirrorGuard;
+  }
+
+  getMirrorContents(): MirrorContents {
+    this.mirrorContents ??= this.build(
+      'MirrorContents',
+      () => new MirrorContents(this.getResourceLoader().everyTxt()),
+    );
+    return this.mirrorContents;
   }
 
   // Texts.
@@ -464,6 +487,7 @@ export class AppRegistry {
       this.getLogoutUrlStorage();
       const lastUserId = this.getLastUserIdStorage();
       this.getDeviceBridge();
+      this.getServerCon();
       this.getHasOnlinePasswordStorage();
       this.getLastUserNameStorage();
       this.getDeviceIdStorage();
@@ -472,6 +496,33 @@ export class AppRegistry {
       return new OfflineUserManager(eventBus, lastUserId);
     });
     return this.userManager;
+  }
+
+  /** The one door of server commands, with its dispatcher, made at start. */
+  getServerCon(): ServerCon {
+    this.serverCon ??= this.build(
+      'ServerCon',
+      () => new ServerCon(this.getDispatchAsync(), this.getEventBus(), this.getDeviceBridge()),
+    );
+    return this.serverCon;
+  }
+
+  getDispatchAsync(): DispatchAsync {
+    this.dispatchAsync ??= this.build(
+      'DeviceDispatchAsync',
+      () =>
+        new DeviceDispatchAsync(
+          BuildSettings.appServerRoot,
+          BuildSettings.buildId,
+          new DispatchService_Proxy(
+            this.getHttpClient(),
+            BuildSettings.moduleBaseUrl,
+            BuildSettings.serializationPolicyName,
+            new DispatchService_TypeSerializer(),
+          ),
+        ),
+    );
+    return this.dispatchAsync;
   }
 
   // Settings and screens.
@@ -560,6 +611,18 @@ export class AppRegistry {
     return this.backupEntry;
   }
 
+  getCalendarPlaceEntry(): ScreenEntry {
+    this.calendarEntry ??= this.build('PlaceEntry calender', () =>
+      calendarPlaceEntry(() => ({
+        eventBus: this.getEventBus(),
+        resLoader: this.getResourceLoader(),
+        mandantManager: this.getMandantManager(),
+        themeController: this.getThemeController(),
+      })),
+    );
+    return this.calendarEntry;
+  }
+
   getContactPlaceEntry(): ScreenEntry {
     this.contactEntry ??= this.build('PlaceEntry contact', () =>
       contactPlaceEntry(this.infoScreenServices()),
@@ -601,11 +664,30 @@ export class AppRegistry {
         this.getMandantManager(),
         this.getUserManager(),
         this.getLanguageStorage(),
-        new NoCacheRecovery(),
+        this.getCacheRemovedChecker(),
         this.getThemeController(),
       );
     });
     return this.homePagePresenter;
+  }
+
+  getCacheRemovedChecker(): CacheRemovedChecker {
+    this.cacheRemovedChecker ??= this.build(
+      'CacheRemovedChecker',
+      () =>
+        new CacheRemovedChecker(
+          this.getDeviceBridge(),
+          this.getResourceLoader().txt(),
+          this.getMandantManager(),
+          this.getMandantChangedStorage(),
+          this.getUserManager(),
+          this.getEventBus(),
+          this.getMandantMirrorGuard(),
+          this.getMirrorContents(),
+          Dialogs,
+        ),
+    );
+    return this.cacheRemovedChecker;
   }
 
   getHomePageView(): HomePageView {

@@ -22,6 +22,8 @@ export const TEXT_KEYS = [
   'writeProtectionButton',
   'calendarButton',
   'menuButton',
+  'previousMonthButton',
+  'nextMonthButton',
   'storageFull',
   'cacheWasRemovedMessage',
   'htmlVersionText',
