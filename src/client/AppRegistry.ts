@@ -545,6 +545,9 @@ export class AppRegistry {
           resLoader: () => this.getResourceLoader(),
           mandantManager: () => this.getMandantManager(),
           readOnlyStorage: () => this.getReadOnlyStorage(),
+          mandantChangedStorage: () => this.getMandantChangedStorage(),
+          userManager: () => this.getUserManager(),
+          layoutMetrics: () => this.getListPlatform().metrics,
         }),
     );
     return this.uiFactory;

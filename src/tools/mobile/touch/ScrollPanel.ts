@@ -164,6 +164,11 @@ export class ScrollPanel {
     return this.drag?.moved === true;
   }
 
+  /** Whether the content glides on after a fling or springs back: a touch now would stop it. */
+  isAnimating(): boolean {
+    return this.animation !== undefined;
+  }
+
   addRefreshHandler(listener: Listener): HandlerRegistration {
     return this.refreshListeners.add(listener);
   }
