@@ -10,6 +10,7 @@ import type { SendLogStorage } from '../../storage/SendLogStorage';
 import type { ShowOnlyActiveShiftStorage } from '../../storage/ShowOnlyActiveShiftStorage';
 import type { UseSwipeStorage } from '../../storage/UseSwipeStorage';
 import type { UiFactory } from '../../ui/UiFactory';
+import { PlaceTokens } from '../PlaceTokens';
 import type { HolidayChainStore } from './HolidayMainPresenter';
 import type { SettingsPresenter } from './SettingsPresenter';
 
@@ -36,7 +37,7 @@ export function settingsPlaceEntry(
   services: () => SettingsScreenServices,
 ): PlaceEntry<SettingsPresenter> {
   return new PlaceEntry(
-    'settings',
+    PlaceTokens.settings,
     new LazyPresenterAccessor(async () => {
       const { createSettingsPresenter } = await import('./SettingsScreen');
       return createSettingsPresenter(services());

@@ -61,7 +61,7 @@ export class SettingsView extends ViewImpl {
     super();
     settingsCss.install();
     const txt = resLoader.txt();
-    this.main.setTitleHTML(txt.settingsTitle());
+    this.main.setTitleText(txt.settingsTitle());
     this.content.setStyleName(CONTENT_CLASS);
     this.main.add(this.content);
     for (const name of THEMES) this.select.addItem(name);
