@@ -189,6 +189,22 @@ test.describe('a swipe from the left third', () => {
     expect(await stored(page, '125')).toBeNull();
   });
 
+  test('covers the list, its month index included, while it shows', async ({ page }) => {
+    await start(page, { useSwype: 'true' });
+    const box = (await row(page, '_125_2_16').boundingBox())!;
+    const index = (await page.locator('.groupingList_selectionBar li').first().boundingBox())!;
+    await page.mouse.move(30, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(300, 100, { steps: 5 });
+    await expect(chooser(page)).toBeVisible();
+    const onTop = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('.vm-shiftValueList-main') !== null,
+      [index.x + index.width / 2, index.y + index.height / 2],
+    );
+    expect(onTop).toBe(true);
+    await page.mouse.up();
+  });
+
   test('is no swipe with "useSwype" off: the list scrolls', async ({ page }) => {
     await start(page);
     const box = (await row(page, '_125_2_20').boundingBox())!;
