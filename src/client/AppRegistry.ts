@@ -30,6 +30,7 @@ import { getOrMake } from '../tools/shared/collection/getOrMake';
 import { EventBus } from '../tools/shared/event/EventBus';
 import { ApplicationPresenter } from './application/ApplicationPresenter';
 import { ApplicationView } from './application/ApplicationView';
+import { backupPlaceEntry } from './application/backup/BackupPlaceEntry';
 import { HomePagePresenter } from './application/home/HomePagePresenter';
 import { HomePageView } from './application/home/HomePageView';
 import { LayoutController } from './application/home/LayoutController';
@@ -43,6 +44,7 @@ import {
   debugPlaceEntry,
   type InfoScreenServices,
 } from './application/InfoPlaceEntries';
+import { shiftSettingsPlaceEntry } from './application/shiftsettings/ShiftSettingsPlaceEntry';
 import { BootstrapperImpl } from './BootstrapperImpl';
 import { BuildSettings } from './BuildSettings';
 import type { HolidayConnection } from './controller/HolidayConnection';
@@ -81,6 +83,7 @@ import { UseSwipeStorage } from './storage/UseSwipeStorage';
 import { MandantConverter } from './tools/storage/MandantConverter';
 import { DeviceProperties } from './tracking/DeviceProperties';
 import { RemoteLogSender } from './tracking/RemoteLogSender';
+import { StorageFullNotice } from './ui/StorageFullNotice';
 import type { UiFactory } from './ui/UiFactory';
 import { UiFactoryImpl } from './ui/UiFactoryImpl';
 
@@ -115,6 +118,7 @@ export class AppRegistry {
       this.placeEntries.push(entry);
       bindings.push(() => entry.bind(this.getPlaceManager(), this.getEventBus()));
     };
+    this.getStorageFullNotice();
     placeEntry(this.getHomePlaceEntry());
     this.getUserManager();
     this.getAppVersionStorage();
@@ -124,8 +128,10 @@ export class AppRegistry {
     bindings.push(() => rootFrameEntry.bind(this.getEventBus()));
     placeEntry(this.getAboutPlaceEntry());
     this.getMandantConverter();
+    placeEntry(this.getBackupPlaceEntry());
     placeEntry(this.getContactPlaceEntry());
     placeEntry(this.getDebugPlaceEntry());
+    placeEntry(this.getShiftSettingsPlaceEntry());
     this.getMyRootPresenter();
     this.getResourceLoaderBase();
     this.getDeviceBridge();
@@ -220,20 +226,35 @@ export class AppRegistry {
     );
   }
 
-  /** The root frame: its view first (which hides the splash), then its start-up step. */
+  /**
+   * The root frame: the theme in force first, so that whichever screen comes first shows in it;
+   * then its view (which hides the splash), then its start-up step.
+   */
   getApplicationPresenter(): ApplicationPresenter {
     return this.single('ApplicationPresenter', () => {
+      this.getThemeController();
       const view = this.getApplicationView();
       return new ApplicationPresenter(this.getEventBus(), view, this.getDeviceStartUp());
     });
   }
 
   getApplicationView(): ApplicationView {
-    return this.single('ApplicationView', () => new ApplicationView());
+    return this.single(
+      'ApplicationView',
+      () => new ApplicationView(document, this.getLanguageStorage().getLanguage()),
+    );
   }
 
   getListPlatform(): ListPlatform {
     return this.single('ListPlatform', () => new BrowserListPlatform());
+  }
+
+  /** Listens for refused writes from the start on; its texts are looked up when one comes. */
+  getStorageFullNotice(): StorageFullNotice {
+    return this.single(
+      'StorageFullNotice',
+      () => new StorageFullNotice({ txt: () => this.getResourceLoader().txt() }),
+    );
   }
 
   getMandantMirrorGuard(): MandantMirrorGuard {
@@ -453,12 +474,39 @@ export class AppRegistry {
     return this.single('PlaceEntry about', () => aboutPlaceEntry(this.infoScreenServices()));
   }
 
+  getBackupPlaceEntry(): ScreenEntry {
+    return this.single('PlaceEntry backup', () =>
+      backupPlaceEntry({
+        eventBus: this.getEventBus(),
+        resLoader: this.getResourceLoader(),
+        mandantChanged: this.getMandantChangedStorage(),
+        mm: this.getMandantManager(),
+        deviceBridge: this.getDeviceBridge(),
+        userManager: this.getUserManager(),
+      }),
+    );
+  }
+
   getContactPlaceEntry(): ScreenEntry {
     return this.single('PlaceEntry contact', () => contactPlaceEntry(this.infoScreenServices()));
   }
 
   getDebugPlaceEntry(): ScreenEntry {
     return this.single('PlaceEntry debug', () => debugPlaceEntry(this.infoScreenServices()));
+  }
+
+  /** The shift settings screen, loaded at its first visit with the services it asks for then. */
+  getShiftSettingsPlaceEntry(): ScreenEntry {
+    return this.single('PlaceEntry shiftsettings', () =>
+      shiftSettingsPlaceEntry(() => ({
+        eventBus: this.getEventBus(),
+        mandantManager: this.getMandantManager(),
+        resLoader: this.getResourceLoader(),
+        mandantChangedStorage: this.getMandantChangedStorage(),
+        theme: this.getThemeController(),
+        userManager: this.getUserManager(),
+      })),
+    );
   }
 
   /** The home screen: its view (with the own plan's day list) first, then its presenter. */

@@ -19,6 +19,10 @@ export const TEXT_KEYS = [
   'cancel',
   'writeProtectionOn',
   'writeProtectionOff',
+  'writeProtectionButton',
+  'calendarButton',
+  'menuButton',
+  'storageFull',
   'cacheWasRemovedMessage',
   'htmlVersionText',
   // Shift settings screen and default shift types
@@ -34,6 +38,7 @@ export const TEXT_KEYS = [
   'settingsShiftRotaStartDate',
   'settingsShiftRota_ChangeDateTitle',
   'settingsShiftRota_ChangeValueTitle',
+  'shiftTypeLimitReached',
   'defaultShiftFree',
   'defaultShiftMorning',
   'defaultShiftDay',

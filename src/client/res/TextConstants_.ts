@@ -16,6 +16,10 @@ const texts: Texts = {
   cancel: 'Abbrechen',
   writeProtectionOn: 'Schreibschutz an',
   writeProtectionOff: 'Schreibschutz aus',
+  writeProtectionButton: 'Schreibschutz',
+  calendarButton: 'Kalender',
+  menuButton: 'Menü',
+  storageFull: 'Der Speicher ist voll: die Änderung wurde nicht gespeichert.',
   cacheWasRemovedMessage:
     'Achtung, gespeicherte Daten wurden entfernt. Das passiert nach einem Android-Update auf 4.4. Möchten Sie die letzten Daten aus einem Zwischenspeicher wiederherstellen?',
   htmlVersionText:
@@ -34,6 +38,7 @@ const texts: Texts = {
   settingsShiftRotaStartDate: 'Startdatum',
   settingsShiftRota_ChangeDateTitle: 'Bitte wählen sie eine neues Startdatum aus',
   settingsShiftRota_ChangeValueTitle: 'Bitte wählen sie eine neue Schicht aus',
+  shiftTypeLimitReached: 'Mehr als 72 Schichten sind nicht möglich.',
   defaultShiftFree: 'frei',
   defaultShiftMorning: 'früh',
   defaultShiftDay: 'spät',

@@ -27,6 +27,7 @@ describe('AppRegistry', () => {
   it('builds the eager instances in their start order and binds the place manager last', () => {
     registry.createEagerInstances();
     expect(registry.builtInstances()).toEqual([
+      'StorageFullNotice',
       'PlaceEntry home',
       'EventBus',
       'LanguageStorage',
@@ -53,8 +54,10 @@ describe('AppRegistry', () => {
       'RootFrameEntry',
       'PlaceEntry about',
       'MandantConverter',
+      'PlaceEntry backup',
       'PlaceEntry contact',
       'PlaceEntry debug',
+      'PlaceEntry shiftsettings',
       'MyRootPresenter',
       'MyPlaceManager',
     ]);

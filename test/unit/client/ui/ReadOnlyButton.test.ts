@@ -5,6 +5,7 @@ import { ResourceLoader } from '../../../../src/client/gin/ResourceLoader';
 import { Mandant } from '../../../../src/client/model/Mandant';
 import type { MandantManager } from '../../../../src/client/model/MandantManager';
 import { ReadOnlyStorage } from '../../../../src/client/storage/ReadOnlyStorage';
+import { StorageFullNotice } from '../../../../src/client/ui/StorageFullNotice';
 import { UiFactoryImpl } from '../../../../src/client/ui/UiFactoryImpl';
 import type { PlaceManager } from '../../../../src/tools/client/place/PlaceManager';
 import { KeyValueStores } from '../../../../src/tools/client/storage/KeyValueStores';
@@ -90,6 +91,27 @@ describe('ReadOnlyButton', () => {
     expect(notices()[0]![1]).toContain('kit-anim-tada');
     vi.advanceTimersByTime(1);
     expect(notices()[0]![1]).toContain('kit-anim-fadeOutUp');
+  });
+
+  it('changes nothing on a tap whose flag the storage refuses, and shows one storage notice', () => {
+    const { uiFactory, readOnlyStorage, events } = factory(false);
+    new StorageFullNotice(new ResourceLoader());
+    const button = uiFactory.getReadOnlyButton();
+    store.setItem = () => {
+      throw new DOMException('quota', 'QuotaExceededError');
+    };
+    button.getElement().click();
+    button.getElement().click();
+    expect([
+      readOnlyStorage.data,
+      store.getItem('readonly'),
+      button.getElement().style.opacity,
+    ]).toEqual([false, null, '1']);
+    expect(events).toEqual([]);
+    expect(notices().map(([text]) => text)).toEqual([
+      'The storage is full: the change was not saved.',
+    ]);
+    expect(button.getElement().getAttribute('aria-label')).toBe('Write protection');
   });
 
   it('is hidden when another user’s plan is shown as it is made', () => {
