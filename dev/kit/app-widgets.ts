@@ -34,6 +34,9 @@ eventBus.addHandler(ReadOnlySettingChangedEvent.TYPE, {
 const resLoader = new ResourceLoader();
 const mandantManager = new MandantManager(eventBus, resLoader);
 const readOnlyStorage = new ReadOnlyStorage(mandantManager);
+const noAccount = (): never => {
+  throw new Error('this page has no account');
+};
 const uiFactory = new UiFactoryImpl({
   eventBus: () => eventBus,
   placeManager: (): PlaceManager => {
@@ -42,6 +45,14 @@ const uiFactory = new UiFactoryImpl({
   resLoader: () => resLoader,
   mandantManager: () => mandantManager,
   readOnlyStorage: () => readOnlyStorage,
+  userManager: noAccount,
+  serverCon: noAccount,
+  deviceBridge: noAccount,
+  analytics: noAccount,
+  lastUserId: noAccount,
+  lastUserName: noAccount,
+  hasOnlinePassword: noAccount,
+  appServerRoot: noAccount,
 });
 const themeController = new ThemeController(new AppVersionStorage(resLoader), eventBus);
 

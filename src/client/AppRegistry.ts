@@ -20,6 +20,8 @@ import { ServiceRoots } from '../tools/client/rest/ServiceRoots';
 import { DeviceDispatchAsync } from '../tools/client/rpc/DeviceDispatchAsync';
 import type { DispatchAsync } from '../tools/client/rpc/DispatchAsync';
 import { DispatchService_Proxy } from '../tools/client/rpc/DispatchService_Proxy';
+import type { CredentialStore } from '../tools/client/storage/CredentialStore';
+import { CredentialStores } from '../tools/client/storage/CredentialStores';
 import type { AnalyticsController } from '../tools/client/tracking/AnalyticsController';
 import { AnalyticsControllerImpl } from '../tools/client/tracking/AnalyticsControllerImpl';
 import { NavigationTracker } from '../tools/client/tracking/NavigationTracker';
@@ -31,6 +33,7 @@ import { EventBus } from '../tools/shared/event/EventBus';
 import { ApplicationPresenter } from './application/ApplicationPresenter';
 import { ApplicationView } from './application/ApplicationView';
 import { backupPlaceEntry } from './application/backup/BackupPlaceEntry';
+import { errorPlaceEntry } from './application/error/ErrorPlaceEntry';
 import { HomePagePresenter } from './application/home/HomePagePresenter';
 import { HomePageView } from './application/home/HomePageView';
 import { LayoutController } from './application/home/LayoutController';
@@ -44,7 +47,10 @@ import {
   debugPlaceEntry,
   type InfoScreenServices,
 } from './application/InfoPlaceEntries';
+import { loadUserPlaceEntry } from './application/loaduser/LoadUserPlaceEntry';
+import { shareHelpPlaceEntry, sharePlaceEntry } from './application/share/SharePlaceEntries';
 import { shiftSettingsPlaceEntry } from './application/shiftsettings/ShiftSettingsPlaceEntry';
+import { usersPlaceEntry } from './application/users/UsersPlaceEntry';
 import { BootstrapperImpl } from './BootstrapperImpl';
 import { BuildSettings } from './BuildSettings';
 import type { HolidayConnection } from './controller/HolidayConnection';
@@ -69,11 +75,13 @@ import { LastDayExtraSyncDateStorage } from './storage/LastDayExtraSyncDateStora
 import { LastSyncDateStorage } from './storage/LastSyncDateStorage';
 import { LastUserIdStorage } from './storage/LastUserIdStorage';
 import { LastUserNameStorage } from './storage/LastUserNameStorage';
+import { LoadOnlineUserEMailStorage } from './storage/LoadOnlineUserEMailStorage';
 import { LoadOnlineUserStorage } from './storage/LoadOnlineUserStorage';
 import { LoginUrlStorage } from './storage/LoginUrlStorage';
 import { LogoutUrlStorage } from './storage/LogoutUrlStorage';
 import { MandantBackupStorage } from './storage/MandantBackupStorage';
 import { MandantChangedStorage } from './storage/MandantChangedStorage';
+import { OnlineUserDataStorage } from './storage/OnlineUserDataStorage';
 import { PrivacyReadStorage } from './storage/PrivacyReadStorage';
 import { ReadOnlyStorage } from './storage/ReadOnlyStorage';
 import { SelectionBarVisibilityStorage } from './storage/SelectionBarVisibilityStorage';
@@ -132,6 +140,11 @@ export class AppRegistry {
     placeEntry(this.getContactPlaceEntry());
     placeEntry(this.getDebugPlaceEntry());
     placeEntry(this.getShiftSettingsPlaceEntry());
+    placeEntry(this.getSharePlaceEntry());
+    placeEntry(this.getShareHelpPlaceEntry());
+    placeEntry(this.getErrorPlaceEntry());
+    placeEntry(this.getUsersPlaceEntry());
+    placeEntry(this.getLoadUserPlaceEntry());
     this.getMyRootPresenter();
     this.getResourceLoaderBase();
     this.getDeviceBridge();
@@ -427,6 +440,14 @@ export class AppRegistry {
           resLoader: () => this.getResourceLoader(),
           mandantManager: () => this.getMandantManager(),
           readOnlyStorage: () => this.getReadOnlyStorage(),
+          userManager: () => this.getUserManager(),
+          serverCon: () => this.getServerCon(),
+          deviceBridge: () => this.getDeviceBridge(),
+          analytics: () => this.getAnalyticsController(),
+          lastUserId: () => this.getLastUserIdStorage(),
+          lastUserName: () => this.getLastUserNameStorage(),
+          hasOnlinePassword: () => this.getHasOnlinePasswordStorage(),
+          appServerRoot: () => BuildSettings.appServerRoot,
         }),
     );
   }
@@ -509,6 +530,77 @@ export class AppRegistry {
     );
   }
 
+  /** The share screen, loaded at its first visit. */
+  getSharePlaceEntry(): ScreenEntry {
+    return this.single('PlaceEntry share', () =>
+      sharePlaceEntry(() => ({
+        eventBus: this.getEventBus(),
+        uiFactory: this.getUiFactory(),
+        placeManager: this.getPlaceManager(),
+        resLoader: this.getResourceLoader(),
+        userManager: this.getUserManager(),
+        lastUserName: this.getLastUserNameStorage(),
+      })),
+    );
+  }
+
+  getShareHelpPlaceEntry(): ScreenEntry {
+    return this.single('PlaceEntry sharehelp', () =>
+      shareHelpPlaceEntry(() => ({
+        eventBus: this.getEventBus(),
+        resLoader: this.getResourceLoader(),
+      })),
+    );
+  }
+
+  /** The place of every fragment that names no place: the opening of a shared plan's link. */
+  getErrorPlaceEntry(): ScreenEntry {
+    return this.single('PlaceEntry error', () =>
+      errorPlaceEntry(() => ({
+        eventBus: this.getEventBus(),
+        placeManager: this.getPlaceManager(),
+        serverCon: this.getServerCon(),
+        mm: this.getMandantManager(),
+        loadOnlineUser: this.getLoadOnlineUserStorage(),
+        loadOnlineUserEMail: this.getLoadOnlineUserEMailStorage(),
+        resLoader: this.getResourceLoader(),
+        homeShown: () => !HomePagePresenter.isFirstStart,
+        reloadPage: () => window.location.reload(),
+      })),
+    );
+  }
+
+  /** The list of other users' plans, loaded at its first visit. */
+  getUsersPlaceEntry(): ScreenEntry {
+    return this.single('PlaceEntry users', () =>
+      usersPlaceEntry(() => ({
+        eventBus: this.getEventBus(),
+        resLoader: this.getResourceLoader(),
+        store: this.getOnlineUserDataStorage(),
+        con: this.getServerCon(),
+        loadOnlineUser: this.getLoadOnlineUserStorage(),
+        loadOnlineUserEMail: this.getLoadOnlineUserEMailStorage(),
+        mm: this.getMandantManager(),
+        placeManager: this.getPlaceManager(),
+        pageRoot: document.body,
+      })),
+    );
+  }
+
+  /** The read-only view of another user's plan, loaded at its first visit. */
+  getLoadUserPlaceEntry(): ScreenEntry {
+    return this.single('PlaceEntry loaduser', () =>
+      loadUserPlaceEntry(() => ({
+        eventBus: this.getEventBus(),
+        resLoader: this.getResourceLoader(),
+        placeManager: this.getPlaceManager(),
+        mm: this.getMandantManager(),
+        uiFactory: this.getUiFactory(),
+        shiftWidgetsFactory: this.getShiftWidgetsFactory(),
+      })),
+    );
+  }
+
   /** The home screen: its view (with the own plan's day list) first, then its presenter. */
   getHomePagePresenter(): HomePagePresenter {
     return this.single('HomePagePresenter', () => {
@@ -577,6 +669,22 @@ export class AppRegistry {
 
   getLoadOnlineUserStorage(): LoadOnlineUserStorage {
     return this.single('LoadOnlineUserStorage', () => new LoadOnlineUserStorage());
+  }
+
+  getLoadOnlineUserEMailStorage(): LoadOnlineUserEMailStorage {
+    return this.single('LoadOnlineUserEMailStorage', () => new LoadOnlineUserEMailStorage());
+  }
+
+  /** The list of other users' plans; their share passwords live in the credential store. */
+  getOnlineUserDataStorage(): OnlineUserDataStorage {
+    return this.single(
+      'OnlineUserDataStorage',
+      () => new OnlineUserDataStorage(this.getCredentialStore()),
+    );
+  }
+
+  getCredentialStore(): CredentialStore {
+    return this.single('CredentialStore', () => CredentialStores.forEnvironment());
   }
 
   getPrivacyReadStorage(): PrivacyReadStorage {

@@ -22,6 +22,8 @@ export const TEXT_KEYS = [
   'writeProtectionButton',
   'calendarButton',
   'menuButton',
+  'onlineStatusButton',
+  'helpButton',
   'storageFull',
   'cacheWasRemovedMessage',
   'htmlVersionText',

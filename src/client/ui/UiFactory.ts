@@ -1,6 +1,8 @@
 import type { LanguageStorage } from '../gin/LanguageStorage';
+import type { HasOnlinePassword } from './HasOnlinePassword';
 import type { ListBoxWithStorage } from './ListBoxWithStorage';
 import type { MenuInfoButton } from './MenuInfoButton';
+import type { OnlineStatusButton } from './OnlineStatusButton';
 import type { ReadOnlyButton } from './ReadOnlyButton';
 
 /**
@@ -14,4 +16,8 @@ export interface UiFactory {
   getMenuInfoButton(isOnlineView: boolean): MenuInfoButton;
   /** The write-protection button. */
   getReadOnlyButton(): ReadOnlyButton;
+  /** The account's status image, which starts a plan sync when tapped. */
+  getOnlineStatusButton(): OnlineStatusButton;
+  /** The check box that publishes the own plan. */
+  getHasOnlinePassword(): HasOnlinePassword;
 }

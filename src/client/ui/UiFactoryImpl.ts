@@ -1,11 +1,21 @@
+import type { DeviceBridge } from '../../tools/client/device/DeviceBridge';
+import { InAppBrowser } from '../../tools/client/device/InAppBrowser';
 import type { PlaceManager } from '../../tools/client/place/PlaceManager';
+import type { AnalyticsController } from '../../tools/client/tracking/AnalyticsController';
 import type { EventBus } from '../../tools/shared/event/EventBus';
 import type { LanguageStorage } from '../gin/LanguageStorage';
 import type { ResourceLoader } from '../gin/ResourceLoader';
 import type { MandantManager } from '../model/MandantManager';
+import type { ServerCon } from '../model/sync/ServerCon';
+import type { UserManager } from '../model/sync/UserManager';
+import type { HasOnlinePasswordStorage } from '../storage/HasOnlinePasswordStorage';
+import type { LastUserIdStorage } from '../storage/LastUserIdStorage';
+import type { LastUserNameStorage } from '../storage/LastUserNameStorage';
 import type { ReadOnlyStorage } from '../storage/ReadOnlyStorage';
+import { HasOnlinePassword } from './HasOnlinePassword';
 import { ListBoxWithStorage } from './ListBoxWithStorage';
 import { MenuInfoButton } from './MenuInfoButton';
+import { OnlineStatusButton } from './OnlineStatusButton';
 import { ReadOnlyButton } from './ReadOnlyButton';
 import type { UiFactory } from './UiFactory';
 
@@ -19,6 +29,15 @@ export interface UiFactoryServices {
   resLoader(): ResourceLoader;
   mandantManager(): MandantManager;
   readOnlyStorage(): ReadOnlyStorage;
+  userManager(): UserManager;
+  serverCon(): ServerCon;
+  deviceBridge(): DeviceBridge;
+  analytics(): AnalyticsController;
+  lastUserId(): LastUserIdStorage;
+  lastUserName(): LastUserNameStorage;
+  hasOnlinePassword(): HasOnlinePasswordStorage;
+  /** The app server's base address, ending in "/". */
+  appServerRoot(): string;
 }
 
 /** Builds each widget from the app's single instances; keeps nothing. */
@@ -42,5 +61,37 @@ export class UiFactoryImpl implements UiFactory {
       services.readOnlyStorage(),
       services.resLoader(),
     );
+  }
+
+  getOnlineStatusButton(): OnlineStatusButton {
+    const services = this.services;
+    return new OnlineStatusButton({
+      eventBus: services.eventBus(),
+      userManager: services.userManager(),
+      res: services.resLoader().res(),
+      serverCon: services.serverCon(),
+      mandantManager: services.mandantManager(),
+      deviceBridge: services.deviceBridge(),
+      lastUserName: services.lastUserName(),
+      analytics: services.analytics(),
+      accessibleName: services.resLoader().txt().onlineStatusButton(),
+    });
+  }
+
+  getHasOnlinePassword(): HasOnlinePassword {
+    const services = this.services;
+    const resLoader = services.resLoader();
+    return new HasOnlinePassword({
+      eventBus: services.eventBus(),
+      serverCon: services.serverCon(),
+      userManager: services.userManager(),
+      txt: resLoader.txt(),
+      css: resLoader.res().css(),
+      hasOnlinePassword: services.hasOnlinePassword(),
+      lastUserId: services.lastUserId(),
+      lastUserName: services.lastUserName(),
+      appServerRoot: services.appServerRoot(),
+      openInSystemBrowser: (address) => new InAppBrowser(address, 'system'),
+    });
   }
 }

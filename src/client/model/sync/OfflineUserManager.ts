@@ -38,6 +38,10 @@ export class OfflineUserManager
     eventBus.addHandler(DeviceBackEvent.TYPE, this);
   }
 
+  getUserLogin(): void {
+    this.logger.info('login check skipped, no server');
+  }
+
   sync(getDataFromServer: boolean, refreshDBUser: boolean): void {
     this.logger.info(
       `sync skipped, no server: getDataFromServer ${getDataFromServer}, refreshDBUser ${refreshDBUser}`,

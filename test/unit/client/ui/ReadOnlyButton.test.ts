@@ -27,6 +27,9 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
+/** The account's services, which the write-protection button never asks for. */
+const noAccount = (): never => expect.unreachable('the button asked for an account service');
+
 function factory(online: boolean) {
   const eventBus = new EventBus();
   const manager = { onlineMandant: online ? new Mandant() : null } as MandantManager;
@@ -42,6 +45,14 @@ function factory(online: boolean) {
       return manager;
     },
     readOnlyStorage: () => readOnlyStorage,
+    userManager: noAccount,
+    serverCon: noAccount,
+    deviceBridge: noAccount,
+    analytics: noAccount,
+    lastUserId: noAccount,
+    lastUserName: noAccount,
+    hasOnlinePassword: noAccount,
+    appServerRoot: noAccount,
   });
   const events: boolean[] = [];
   eventBus.addHandler(ReadOnlySettingChangedEvent.TYPE, {

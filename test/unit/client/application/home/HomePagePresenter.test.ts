@@ -35,6 +35,7 @@ function homeScreen(start: Start) {
       isLoggedIn: start.loggedIn,
       sync: (download, refresh) => steps.push(`sync ${download} ${refresh}`),
       dayExtraSync: () => steps.push('day extras'),
+      getUserLogin: () => steps.push('login check'),
     },
     { localStorageWasEmpty: !start.languageStored },
     { localStorageIsEmpty: () => steps.push('recovery') },
