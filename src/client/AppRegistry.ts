@@ -33,11 +33,12 @@ import { EventBus } from '../tools/shared/event/EventBus';
 import { ApplicationPresenter } from './application/ApplicationPresenter';
 import { ApplicationView } from './application/ApplicationView';
 import { backupPlaceEntry } from './application/backup/BackupPlaceEntry';
+import { calendarPlaceEntry } from './application/calendar/CalendarPlaceEntry';
 import { errorPlaceEntry } from './application/error/ErrorPlaceEntry';
+import { CacheRemovedChecker } from './application/home/CacheRemovedChecker';
 import { HomePagePresenter } from './application/home/HomePagePresenter';
 import { HomePageView } from './application/home/HomePageView';
 import { LayoutController } from './application/home/LayoutController';
-import { NoCacheRecovery } from './application/home/NoCacheRecovery';
 import { ShiftGroupingCellListImpl } from './application/home/ShiftGroupingCellListImpl';
 import { ShiftListController } from './application/home/ShiftListController';
 import type { ShiftWidgetsFactory } from './application/home/ShiftWidgetsFactory';
@@ -63,6 +64,7 @@ import { LanguageStorage } from './gin/LanguageStorage';
 import { ResourceLoader } from './gin/ResourceLoader';
 import { MandantMirrorGuard } from './MandantMirrorGuard';
 import { MandantManager } from './model/MandantManager';
+import { MirrorContents } from './model/MirrorContents';
 import { DispatchService_TypeSerializer } from './model/sync/DispatchService_TypeSerializer';
 import { OfflineUserManager } from './model/sync/OfflineUserManager';
 import { ServerCon } from './model/sync/ServerCon';
@@ -137,6 +139,7 @@ export class AppRegistry {
     placeEntry(this.getAboutPlaceEntry());
     this.getMandantConverter();
     placeEntry(this.getBackupPlaceEntry());
+    placeEntry(this.getCalendarPlaceEntry());
     placeEntry(this.getContactPlaceEntry());
     placeEntry(this.getDebugPlaceEntry());
     placeEntry(this.getShiftSettingsPlaceEntry());
@@ -273,7 +276,14 @@ export class AppRegistry {
   getMandantMirrorGuard(): MandantMirrorGuard {
     return this.single(
       'MandantMirrorGuard',
-      () => new MandantMirrorGuard(this.getMandantManager()),
+      () => new MandantMirrorGuard(this.getMandantManager(), this.getMirrorContents()),
+    );
+  }
+
+  getMirrorContents(): MirrorContents {
+    return this.single(
+      'MirrorContents',
+      () => new MirrorContents(this.getResourceLoader().everyTxt()),
     );
   }
 
@@ -448,6 +458,8 @@ export class AppRegistry {
           lastUserName: () => this.getLastUserNameStorage(),
           hasOnlinePassword: () => this.getHasOnlinePasswordStorage(),
           appServerRoot: () => BuildSettings.appServerRoot,
+          mandantChangedStorage: () => this.getMandantChangedStorage(),
+          layoutMetrics: () => this.getListPlatform().metrics,
         }),
     );
   }
@@ -505,6 +517,17 @@ export class AppRegistry {
         deviceBridge: this.getDeviceBridge(),
         userManager: this.getUserManager(),
       }),
+    );
+  }
+
+  getCalendarPlaceEntry(): ScreenEntry {
+    return this.single('PlaceEntry calender', () =>
+      calendarPlaceEntry(() => ({
+        eventBus: this.getEventBus(),
+        resLoader: this.getResourceLoader(),
+        mandantManager: this.getMandantManager(),
+        themeController: this.getThemeController(),
+      })),
     );
   }
 
@@ -613,10 +636,28 @@ export class AppRegistry {
         this.getMandantManager(),
         this.getUserManager(),
         this.getLanguageStorage(),
-        new NoCacheRecovery(),
+        this.getCacheRemovedChecker(),
         this.getThemeController(),
       );
     });
+  }
+
+  getCacheRemovedChecker(): CacheRemovedChecker {
+    return this.single(
+      'CacheRemovedChecker',
+      () =>
+        new CacheRemovedChecker(
+          this.getDeviceBridge(),
+          this.getResourceLoader().txt(),
+          this.getMandantManager(),
+          this.getMandantChangedStorage(),
+          this.getUserManager(),
+          this.getEventBus(),
+          this.getMandantMirrorGuard(),
+          this.getMirrorContents(),
+          Dialogs,
+        ),
+    );
   }
 
   getHomePageView(): HomePageView {

@@ -24,6 +24,8 @@ export const TEXT_KEYS = [
   'menuButton',
   'onlineStatusButton',
   'helpButton',
+  'previousMonthButton',
+  'nextMonthButton',
   'storageFull',
   'cacheWasRemovedMessage',
   'htmlVersionText',

@@ -21,6 +21,8 @@ const texts: Texts = {
   menuButton: 'Menü',
   onlineStatusButton: 'Mit dem Server abgleichen',
   helpButton: 'Hilfe',
+  previousMonthButton: 'Voriger Monat',
+  nextMonthButton: 'Nächster Monat',
   storageFull: 'Der Speicher ist voll: die Änderung wurde nicht gespeichert.',
   cacheWasRemovedMessage:
     'Achtung, gespeicherte Daten wurden entfernt. Das passiert nach einem Android-Update auf 4.4. Möchten Sie die letzten Daten aus einem Zwischenspeicher wiederherstellen?',

@@ -1,13 +1,17 @@
+import type { ShiftDayController } from '../controller/ShiftDayController';
 import type { LanguageStorage } from '../gin/LanguageStorage';
+import type { Mandant } from '../model/Mandant';
 import type { HasOnlinePassword } from './HasOnlinePassword';
 import type { ListBoxWithStorage } from './ListBoxWithStorage';
 import type { MenuInfoButton } from './MenuInfoButton';
 import type { OnlineStatusButton } from './OnlineStatusButton';
 import type { ReadOnlyButton } from './ReadOnlyButton';
+import type { ShiftDetailsDialog } from './ShiftDetailsDialog';
+import type { ShiftValueList } from './ShiftValueList';
 
 /**
  * Builds the app's widgets that need single instances of the app, a new widget per call. The
- * day dialog, the swipe chooser and the account widgets join it when they are built.
+ * account widgets join it when they are built.
  */
 export interface UiFactory {
   /** The language choice over the given store. */
@@ -20,4 +24,8 @@ export interface UiFactory {
   getOnlineStatusButton(): OnlineStatusButton;
   /** The check box that publishes the own plan. */
   getHasOnlinePassword(): HasOnlinePassword;
+  /** The day dialog of a day of the plan; built, not shown. */
+  getShiftDetailsDialog(mandant: Mandant, day: ShiftDayController): ShiftDetailsDialog;
+  /** The swipe chooser of the own plan's shift types, already on the page. */
+  getShiftValueList(): ShiftValueList;
 }

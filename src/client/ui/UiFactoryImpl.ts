@@ -2,21 +2,27 @@ import type { DeviceBridge } from '../../tools/client/device/DeviceBridge';
 import { InAppBrowser } from '../../tools/client/device/InAppBrowser';
 import type { PlaceManager } from '../../tools/client/place/PlaceManager';
 import type { AnalyticsController } from '../../tools/client/tracking/AnalyticsController';
+import type { LayoutMetrics } from '../../tools/client/ui/input/LayoutMetrics';
 import type { EventBus } from '../../tools/shared/event/EventBus';
+import type { ShiftDayController } from '../controller/ShiftDayController';
 import type { LanguageStorage } from '../gin/LanguageStorage';
 import type { ResourceLoader } from '../gin/ResourceLoader';
+import type { Mandant } from '../model/Mandant';
 import type { MandantManager } from '../model/MandantManager';
 import type { ServerCon } from '../model/sync/ServerCon';
 import type { UserManager } from '../model/sync/UserManager';
 import type { HasOnlinePasswordStorage } from '../storage/HasOnlinePasswordStorage';
 import type { LastUserIdStorage } from '../storage/LastUserIdStorage';
 import type { LastUserNameStorage } from '../storage/LastUserNameStorage';
+import type { MandantChangedStorage } from '../storage/MandantChangedStorage';
 import type { ReadOnlyStorage } from '../storage/ReadOnlyStorage';
 import { HasOnlinePassword } from './HasOnlinePassword';
 import { ListBoxWithStorage } from './ListBoxWithStorage';
 import { MenuInfoButton } from './MenuInfoButton';
 import { OnlineStatusButton } from './OnlineStatusButton';
 import { ReadOnlyButton } from './ReadOnlyButton';
+import { ShiftDetailsDialog } from './ShiftDetailsDialog';
+import { ShiftValueList } from './ShiftValueList';
 import type { UiFactory } from './UiFactory';
 
 /**
@@ -38,6 +44,9 @@ export interface UiFactoryServices {
   hasOnlinePassword(): HasOnlinePasswordStorage;
   /** The app server's base address, ending in "/". */
   appServerRoot(): string;
+  mandantChangedStorage(): MandantChangedStorage;
+  /** The page's measures, which the swipe chooser takes its size and hit test from. */
+  layoutMetrics(): LayoutMetrics;
 }
 
 /** Builds each widget from the app's single instances; keeps nothing. */
@@ -93,5 +102,24 @@ export class UiFactoryImpl implements UiFactory {
       appServerRoot: services.appServerRoot(),
       openInSystemBrowser: (address) => new InAppBrowser(address, 'system'),
     });
+  }
+
+  getShiftDetailsDialog(mandant: Mandant, day: ShiftDayController): ShiftDetailsDialog {
+    const services = this.services;
+    return new ShiftDetailsDialog(mandant, day, {
+      eventBus: services.eventBus(),
+      mandantChangedStorage: services.mandantChangedStorage(),
+      res: services.resLoader(),
+      userMan: services.userManager(),
+    });
+  }
+
+  getShiftValueList(): ShiftValueList {
+    const services = this.services;
+    return new ShiftValueList(
+      services.resLoader(),
+      services.mandantManager(),
+      services.layoutMetrics(),
+    );
   }
 }

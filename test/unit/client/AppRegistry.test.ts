@@ -55,6 +55,7 @@ describe('AppRegistry', () => {
       'PlaceEntry about',
       'MandantConverter',
       'PlaceEntry backup',
+      'PlaceEntry calender',
       'PlaceEntry contact',
       'PlaceEntry debug',
       'PlaceEntry shiftsettings',
@@ -107,7 +108,7 @@ describe('AppRegistry', () => {
     expect(document.getElementById('waiting')!.style.display).toBe('none');
   });
 
-  it('takes a token that names no place as a shared plan\'s address and asks for its password', async () => {
+  it("takes a token that names no place as a shared plan's address and asks for its password", async () => {
     location.hash = '#anna%40velmora.test';
     registry.createEagerInstances();
     registry.getBootstrapper().onBootstrap();

@@ -21,6 +21,8 @@ const texts: Texts = {
   menuButton: 'Menu',
   onlineStatusButton: 'Synchroniser avec le serveur',
   helpButton: 'Aide',
+  previousMonthButton: 'Mois précédent',
+  nextMonthButton: 'Mois suivant',
   storageFull: "La mémoire est pleine : la modification n'a pas été enregistrée.",
   cacheWasRemovedMessage:
     'Warning, stored data was removed. This happens after an android update to 4.4. Do you want to reload the latest data from a temporary space?',

@@ -162,6 +162,11 @@ export class ScrollPanel {
     return this.drag?.moved === true;
   }
 
+  /** Whether the content glides on after a fling or springs back: a touch now would stop it. */
+  isAnimating(): boolean {
+    return this.animation !== undefined;
+  }
+
   addRefreshHandler(listener: Listener): void {
     this.refreshListeners.push(listener);
   }

@@ -4,11 +4,14 @@ import { ReadOnlySettingChangedEvent } from '../../../../src/client/event/ReadOn
 import { ResourceLoader } from '../../../../src/client/gin/ResourceLoader';
 import { Mandant } from '../../../../src/client/model/Mandant';
 import type { MandantManager } from '../../../../src/client/model/MandantManager';
+import type { UserManager } from '../../../../src/client/model/sync/UserManager';
+import type { MandantChangedStorage } from '../../../../src/client/storage/MandantChangedStorage';
 import { ReadOnlyStorage } from '../../../../src/client/storage/ReadOnlyStorage';
 import { StorageFullNotice } from '../../../../src/client/ui/StorageFullNotice';
 import { UiFactoryImpl } from '../../../../src/client/ui/UiFactoryImpl';
 import type { PlaceManager } from '../../../../src/tools/client/place/PlaceManager';
 import { KeyValueStores } from '../../../../src/tools/client/storage/KeyValueStores';
+import type { LayoutMetrics } from '../../../../src/tools/client/ui/input/LayoutMetrics';
 import { EventBus } from '../../../../src/tools/shared/event/EventBus';
 import { RecordingKeyValueStore } from '../../tools/client/storage/RecordingKeyValueStore';
 
@@ -45,7 +48,6 @@ function factory(online: boolean) {
       return manager;
     },
     readOnlyStorage: () => readOnlyStorage,
-    userManager: noAccount,
     serverCon: noAccount,
     deviceBridge: noAccount,
     analytics: noAccount,
@@ -53,6 +55,9 @@ function factory(online: boolean) {
     lastUserName: noAccount,
     hasOnlinePassword: noAccount,
     appServerRoot: noAccount,
+    mandantChangedStorage: () => ({}) as MandantChangedStorage,
+    userManager: () => ({}) as UserManager,
+    layoutMetrics: () => ({}) as LayoutMetrics,
   });
   const events: boolean[] = [];
   eventBus.addHandler(ReadOnlySettingChangedEvent.TYPE, {

@@ -10,7 +10,7 @@ interface Start {
   languageStored: boolean;
   defaultTypes: boolean;
   loggedIn: boolean;
-  readFromDefault: boolean;
+  startedBlank: boolean;
 }
 
 /** A home presenter over fakes that note each step of the first-start sequence. */
@@ -22,7 +22,6 @@ function homeScreen(start: Start) {
   });
   const mm = {
     workingMandant: { shiftSettings: { isDefault: () => start.defaultTypes } },
-    isReadFromDefault: start.readFromDefault,
   } as unknown as MandantManager;
   const presenter = new HomePagePresenter(
     eventBus,
@@ -38,7 +37,10 @@ function homeScreen(start: Start) {
       getUserLogin: () => steps.push('login check'),
     },
     { localStorageWasEmpty: !start.languageStored },
-    { localStorageIsEmpty: () => steps.push('recovery') },
+    {
+      isNeeded: () => start.startedBlank,
+      localStorageIsEmpty: () => steps.push('recovery'),
+    },
     { checkIfReadFromDefault: () => steps.push('theme') },
   );
   return { presenter, steps };
@@ -57,7 +59,7 @@ describe('the first showing of the home screen', () => {
         languageStored: false,
         defaultTypes: true,
         loggedIn: false,
-        readFromDefault: true,
+        startedBlank: true,
       },
       ['version', 'theme', 'recovery'],
     ],
@@ -68,7 +70,7 @@ describe('the first showing of the home screen', () => {
         languageStored: true,
         defaultTypes: true,
         loggedIn: false,
-        readFromDefault: false,
+        startedBlank: false,
       },
       ['version', 'theme', 'settings'],
     ],
@@ -79,7 +81,7 @@ describe('the first showing of the home screen', () => {
         languageStored: true,
         defaultTypes: false,
         loggedIn: true,
-        readFromDefault: false,
+        startedBlank: false,
       },
       ['version', 'sync true false', 'theme'],
     ],
@@ -90,7 +92,7 @@ describe('the first showing of the home screen', () => {
         languageStored: true,
         defaultTypes: true,
         loggedIn: true,
-        readFromDefault: true,
+        startedBlank: true,
       },
       ['version', 'sync true false', 'recovery'],
     ],
