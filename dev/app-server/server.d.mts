@@ -32,6 +32,7 @@ export interface AppServerHandle {
 
 export const SERVER_TEXTS: readonly string[];
 export const POLICY_NAME: string;
+export const PROXY_PATH: string;
 
 export function startAppServer(options?: {
   port?: number;

@@ -23,6 +23,9 @@ export const SERVER_TEXTS = [
   'user has not stored any data',
 ];
 
+/** The path under which the dev and preview servers forward to the stand-in, on the app's origin. */
+export const PROXY_PATH = '/appserver/';
+
 /** The serialization policy of the client builds this server reads. */
 export const POLICY_NAME = '6C2D1E0B4F9A83D57E12B6A09C4F3D28';
 

@@ -14,7 +14,6 @@ import {
   startAppServer,
 } from '../../../../dev/app-server/server.mjs';
 import { readBuildSettings } from '../../../../src/client/BuildSettingsReader';
-import { DayExtra } from '../../../../src/client/model/DayExtra';
 import { DispatchService_TypeSerializer } from '../../../../src/client/model/sync/DispatchService_TypeSerializer';
 import { ServerCon } from '../../../../src/client/model/sync/ServerCon';
 import { GetDayExtrasAction } from '../../../../src/shared/actions/GetDayExtrasAction';
@@ -42,6 +41,7 @@ import type { Action } from '../../../../src/tools/client/rpc/Action';
 import { DeviceDispatchAsync } from '../../../../src/tools/client/rpc/DeviceDispatchAsync';
 import { DispatchService_Proxy } from '../../../../src/tools/client/rpc/DispatchService_Proxy';
 import { EventBus } from '../../../../src/tools/shared/event/EventBus';
+import { wireDay as day } from '../../client/model/sync/wireFixtures';
 
 /** The client's HTTP layer with the cookie jar of one browser. */
 class CookieHttpClient implements HttpClient {
@@ -105,14 +105,6 @@ async function signIn(email: string): Promise<void> {
 async function signedInUserId(email = TEST_USER): Promise<string> {
   await signIn(email);
   return ((await run(new GetUserAction(1034))) as GetUserResult).userId!;
-}
-
-function day(id: number, text: string | null, startTime: number | null = null): DayExtra {
-  const extra = new DayExtra();
-  extra.id = id;
-  extra.text = text;
-  extra.startTime = startTime;
-  return extra;
 }
 
 describe('app server stand-in', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DayExtra } from '../../../../../src/client/model/DayExtra';
+import type { DayExtra } from '../../../../../src/client/model/DayExtra';
 import { GetDayExtrasAction } from '../../../../../src/shared/actions/GetDayExtrasAction';
 import { GetOnlineMandantAction } from '../../../../../src/shared/actions/GetOnlineMandantAction';
 import { GetUserAction } from '../../../../../src/shared/actions/GetUserAction';
@@ -8,19 +8,11 @@ import { SetOnlinePasswordAction } from '../../../../../src/shared/actions/SetOn
 import { UploadDayExtrasAction } from '../../../../../src/shared/actions/UploadDayExtrasAction';
 import { UploadMainMandantAction } from '../../../../../src/shared/actions/UploadMainMandantAction';
 import { longToBase64 } from '../../../../../src/tools/client/rpc/Base64Long';
-import { body, HEADER_STRINGS, proxy, SIGNATURES } from './wireFixtures';
+import { body, wireDay as day, HEADER_STRINGS, proxy, SIGNATURES } from './wireFixtures';
 
 const INTEGER = 'java.lang.Integer/3438268394';
 const LONG = 'java.lang.Long/4227064769';
 const HEAD = [1, 2, 3, 4, 2, 5, 6, 0, 7];
-
-function day(id: number, text: string | null, startTime: number | null = null): DayExtra {
-  const extra = new DayExtra();
-  extra.id = id;
-  extra.text = text;
-  extra.startTime = startTime;
-  return extra;
-}
 
 describe('the request stream', () => {
   it('writes the worked example of a user-record request', () => {

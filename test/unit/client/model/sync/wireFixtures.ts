@@ -1,3 +1,4 @@
+import { DayExtra } from '../../../../../src/client/model/DayExtra';
 import { DispatchService_TypeSerializer } from '../../../../../src/client/model/sync/DispatchService_TypeSerializer';
 import { TypeSignatures } from '../../../../../src/shared/actions/TypeSignatures';
 import type { HttpClient } from '../../../../../src/tools/client/rest/HttpClient';
@@ -39,4 +40,17 @@ export function reply(
   { version = 7, flags = 0 } = {},
 ): string {
   return `${prefix}${JSON.stringify([...values].reverse().concat([strings as never, flags, version]))}`;
+}
+
+/** A day extra as it travels: known by its id only. */
+export function wireDay(
+  id: number,
+  text: string | null,
+  startTime: number | null = null,
+): DayExtra {
+  const extra = new DayExtra();
+  extra.id = id;
+  extra.text = text;
+  extra.startTime = startTime;
+  return extra;
 }
