@@ -42,6 +42,9 @@ const uiFactory = new UiFactoryImpl({
   resLoader: () => resLoader,
   mandantManager: () => mandantManager,
   readOnlyStorage: () => readOnlyStorage,
+  account: () => {
+    throw new Error('no account widgets here');
+  },
 });
 const themeController = new ThemeController(new AppVersionStorage(resLoader), eventBus);
 

@@ -1,5 +1,6 @@
 import type { LanguageStorage } from '../gin/LanguageStorage';
 import type { ListBoxWithStorage } from './ListBoxWithStorage';
+import type { LogonButton } from './LogonButton';
 import type { MenuInfoButton } from './MenuInfoButton';
 import type { ReadOnlyButton } from './ReadOnlyButton';
 
@@ -14,4 +15,6 @@ export interface UiFactory {
   getMenuInfoButton(isOnlineView: boolean): MenuInfoButton;
   /** The write-protection button. */
   getReadOnlyButton(): ReadOnlyButton;
+  /** The login and logout button of the account. */
+  getLogonButton(): LogonButton;
 }

@@ -1,10 +1,15 @@
+import type { DeviceBridge } from '../../tools/client/device/DeviceBridge';
 import type { PlaceManager } from '../../tools/client/place/PlaceManager';
+import type { AnalyticsController } from '../../tools/client/tracking/AnalyticsController';
 import type { EventBus } from '../../tools/shared/event/EventBus';
 import type { LanguageStorage } from '../gin/LanguageStorage';
 import type { ResourceLoader } from '../gin/ResourceLoader';
 import type { MandantManager } from '../model/MandantManager';
+import type { LoginAddresses } from '../model/sync/LoginAddresses';
+import type { UserManager } from '../model/sync/UserManager';
 import type { ReadOnlyStorage } from '../storage/ReadOnlyStorage';
 import { ListBoxWithStorage } from './ListBoxWithStorage';
+import { LogonButton, type LogonStores } from './LogonButton';
 import { MenuInfoButton } from './MenuInfoButton';
 import { ReadOnlyButton } from './ReadOnlyButton';
 import type { UiFactory } from './UiFactory';
@@ -19,6 +24,16 @@ export interface UiFactoryServices {
   resLoader(): ResourceLoader;
   mandantManager(): MandantManager;
   readOnlyStorage(): ReadOnlyStorage;
+  account(): AccountWidgetServices;
+}
+
+/** What the account widgets are built with. */
+export interface AccountWidgetServices {
+  readonly userManager: UserManager;
+  readonly deviceBridge: DeviceBridge;
+  readonly analytics: AnalyticsController;
+  readonly logonStores: LogonStores;
+  readonly loginAddresses: LoginAddresses;
 }
 
 /** Builds each widget from the app's single instances; keeps nothing. */
@@ -41,6 +56,20 @@ export class UiFactoryImpl implements UiFactory {
       services.mandantManager(),
       services.readOnlyStorage(),
       services.resLoader(),
+    );
+  }
+
+  getLogonButton(): LogonButton {
+    const account = this.services.account();
+    return new LogonButton(
+      this.services.eventBus(),
+      account.userManager,
+      account.deviceBridge,
+      this.services.resLoader(),
+      account.logonStores,
+      account.analytics,
+      account.loginAddresses,
+      window.location,
     );
   }
 }

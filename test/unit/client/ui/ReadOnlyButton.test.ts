@@ -42,6 +42,9 @@ function factory(online: boolean) {
       return manager;
     },
     readOnlyStorage: () => readOnlyStorage,
+    account: () => {
+      throw new Error('no account widgets here');
+    },
   });
   const events: boolean[] = [];
   eventBus.addHandler(ReadOnlySettingChangedEvent.TYPE, {
