@@ -5,7 +5,6 @@ import { ReadOnlySettingChangedEvent } from '../../src/client/event/ReadOnlySett
 import { ThemeChangedEvent } from '../../src/client/event/ThemeChangedEvent';
 import { ResourceLoader } from '../../src/client/gin/ResourceLoader';
 import { MandantManager } from '../../src/client/model/MandantManager';
-import { OfflineUserManager } from '../../src/client/model/sync/OfflineUserManager';
 import { AppVersionStorage } from '../../src/client/storage/AppVersionStorage';
 import { MandantChangedStorage } from '../../src/client/storage/MandantChangedStorage';
 import { ReadOnlyStorage } from '../../src/client/storage/ReadOnlyStorage';
@@ -37,9 +36,6 @@ eventBus.addHandler(ReadOnlySettingChangedEvent.TYPE, {
 const resLoader = new ResourceLoader();
 const mandantManager = new MandantManager(eventBus, resLoader);
 const readOnlyStorage = new ReadOnlyStorage(mandantManager);
-const noAccount = (): never => {
-  throw new Error('this page has no account');
-};
 const uiFactory = new UiFactoryImpl({
   eventBus: () => eventBus,
   placeManager: (): PlaceManager => {
@@ -48,16 +44,18 @@ const uiFactory = new UiFactoryImpl({
   resLoader: () => resLoader,
   mandantManager: () => mandantManager,
   readOnlyStorage: () => readOnlyStorage,
-  serverCon: noAccount,
-  deviceBridge: noAccount,
-  analytics: noAccount,
-  lastUserId: noAccount,
-  lastUserName: noAccount,
-  hasOnlinePassword: noAccount,
-  appServerRoot: noAccount,
   mandantChangedStorage: () => new MandantChangedStorage(),
-  userManager: () => new OfflineUserManager(eventBus, { isLoggedIn: () => false }),
+  userManager: () => ({
+    isLoggedIn: false,
+    sync: () => note('sync'),
+    dayExtraSync: () => note('day-extras sync'),
+    getUserLogin: () => note('login check'),
+    getUserData: () => note('user record'),
+  }),
   layoutMetrics: () => new DomLayoutMetrics(),
+  account: () => {
+    throw new Error('no account widgets here');
+  },
 });
 const themeController = new ThemeController(new AppVersionStorage(resLoader), eventBus);
 

@@ -65,10 +65,15 @@ import { ResourceLoader } from './gin/ResourceLoader';
 import { MandantMirrorGuard } from './MandantMirrorGuard';
 import { MandantManager } from './model/MandantManager';
 import { MirrorContents } from './model/MirrorContents';
+import { DayExtraSync } from './model/sync/DayExtraSync';
 import { DispatchService_TypeSerializer } from './model/sync/DispatchService_TypeSerializer';
-import { OfflineUserManager } from './model/sync/OfflineUserManager';
+import { LoginAddresses } from './model/sync/LoginAddresses';
 import { ServerCon } from './model/sync/ServerCon';
+import type { SyncDialogs } from './model/sync/SyncDialogs';
+import { SyncFactory } from './model/sync/SyncFactory';
+import { UserData } from './model/sync/UserData';
 import type { UserManager } from './model/sync/UserManager';
+import { UserManagerImpl } from './model/sync/UserManagerImpl';
 import { PreBootstrapperImpl } from './PreBootstrapperImpl';
 import { AppVersionStorage } from './storage/AppVersionStorage';
 import { DeviceIdStorage } from './storage/DeviceIdStorage';
@@ -94,6 +99,7 @@ import { MandantConverter } from './tools/storage/MandantConverter';
 import { DeviceProperties } from './tracking/DeviceProperties';
 import { RemoteLogSender } from './tracking/RemoteLogSender';
 import { StorageFullNotice } from './ui/StorageFullNotice';
+import { SyncDialogsImpl } from './ui/SyncDialogsImpl';
 import type { UiFactory } from './ui/UiFactory';
 import { UiFactoryImpl } from './ui/UiFactoryImpl';
 
@@ -385,25 +391,107 @@ export class AppRegistry {
 
   /** The login state as stored, with its dependencies built first in their start order. */
   getUserManager(): UserManager {
+    return this.getUserManagerImpl();
+  }
+
+  getUserManagerImpl(): UserManagerImpl {
     return this.single('UserManager', () => {
       const eventBus = this.getEventBus();
       this.getLanguageStorage();
-      this.getResourceLoader();
-      this.getMandantManager();
-      this.getLastSyncDateStorage();
-      this.getMandantChangedStorage();
-      this.getLoginUrlStorage();
-      this.getLogoutUrlStorage();
-      const lastUserId = this.getLastUserIdStorage();
+      const resLoader = this.getResourceLoader();
+      const mm = this.getMandantManager();
+      const lastSyncDate = this.getLastSyncDateStorage();
+      const mandantsChanged = this.getMandantChangedStorage();
+      const loginUrl = this.getLoginUrlStorage();
+      const logoutUrl = this.getLogoutUrlStorage();
+      this.getLastUserIdStorage();
       this.getDeviceBridge();
-      this.getServerCon();
-      this.getHasOnlinePasswordStorage();
-      this.getLastUserNameStorage();
-      this.getDeviceIdStorage();
-      this.getLastDayExtraSyncDateStorage();
-      this.getAnalyticsController();
-      return new OfflineUserManager(eventBus, lastUserId);
+      const con = this.getServerCon();
+      const hasOnlinePassword = this.getHasOnlinePasswordStorage();
+      const lastUserName = this.getLastUserNameStorage();
+      const dayExtraSync = this.getDayExtraSync();
+      const analytics = this.getAnalyticsController();
+      return new UserManagerImpl({
+        eventBus,
+        mm,
+        lastSyncDate,
+        mandantsChanged,
+        loginUrl,
+        logoutUrl,
+        hasOnlinePassword,
+        lastUserName,
+        con,
+        resLoader,
+        dayExtraSync,
+        syncFactory: this.getSyncFactory(),
+        userData: this.getUserData(),
+        converter: () => this.getMandantConverter(),
+        analytics,
+        dialogs: this.getSyncDialogs(),
+      });
     });
+  }
+
+  getDayExtraSync(): DayExtraSync {
+    return this.single(
+      'DayExtraSync',
+      () =>
+        new DayExtraSync(
+          this.getDeviceIdStorage(),
+          this.getServerCon(),
+          this.getEventBus(),
+          this.getLastDayExtraSyncDateStorage(),
+          this.getLastUserIdStorage(),
+          this.getMandantManager(),
+        ),
+    );
+  }
+
+  getUserData(): UserData {
+    return this.single('UserData', () => new UserData(this.getLastUserIdStorage()));
+  }
+
+  getSyncFactory(): SyncFactory {
+    return this.single(
+      'SyncFactory',
+      () =>
+        new SyncFactory({
+          loginUrl: this.getLoginUrlStorage(),
+          logoutUrl: this.getLogoutUrlStorage(),
+          lastUserName: this.getLastUserNameStorage(),
+          mandantBackup: this.getMandantBackupStorage(),
+          userData: this.getUserData(),
+          lastSyncDate: this.getLastSyncDateStorage(),
+          lastDayExtraSyncDate: this.getLastDayExtraSyncDateStorage(),
+        }),
+    );
+  }
+
+  /** The sync's questions; their texts and the relogin's services are asked for when shown. */
+  getSyncDialogs(): SyncDialogs {
+    return this.single(
+      'SyncDialogsImpl',
+      () =>
+        new SyncDialogsImpl({
+          txt: () => this.getResourceLoader().txt(),
+          loginUrl: () => this.getLoginUrlStorage(),
+          userManager: () => this.getUserManager(),
+          loginAddresses: () => this.getLoginAddresses(),
+        }),
+    );
+  }
+
+  /** The pages that end a login; loopback development pages only in a development build. */
+  getLoginAddresses(): LoginAddresses {
+    return this.single(
+      'LoginAddresses',
+      () =>
+        new LoginAddresses({
+          appServerRoot: BuildSettings.appServerRoot,
+          secondAppServerRoot: BuildSettings.secondAppServerRoot,
+          development: import.meta.env.DEV,
+        }),
+    );
   }
 
   /** The one door of server commands, with its dispatcher, made at start. */
@@ -451,15 +539,24 @@ export class AppRegistry {
           mandantManager: () => this.getMandantManager(),
           readOnlyStorage: () => this.getReadOnlyStorage(),
           userManager: () => this.getUserManager(),
-          serverCon: () => this.getServerCon(),
-          deviceBridge: () => this.getDeviceBridge(),
-          analytics: () => this.getAnalyticsController(),
-          lastUserId: () => this.getLastUserIdStorage(),
-          lastUserName: () => this.getLastUserNameStorage(),
-          hasOnlinePassword: () => this.getHasOnlinePasswordStorage(),
-          appServerRoot: () => BuildSettings.appServerRoot,
           mandantChangedStorage: () => this.getMandantChangedStorage(),
           layoutMetrics: () => this.getListPlatform().metrics,
+          account: () => ({
+            userManager: this.getUserManager(),
+            deviceBridge: this.getDeviceBridge(),
+            analytics: this.getAnalyticsController(),
+            logonStores: {
+              loginUrl: this.getLoginUrlStorage(),
+              logoutUrl: this.getLogoutUrlStorage(),
+              lastUserName: this.getLastUserNameStorage(),
+              privacyRead: this.getPrivacyReadStorage(),
+            },
+            loginAddresses: this.getLoginAddresses(),
+            serverCon: this.getServerCon(),
+            lastUserId: this.getLastUserIdStorage(),
+            hasOnlinePassword: this.getHasOnlinePasswordStorage(),
+            appServerRoot: BuildSettings.appServerRoot,
+          }),
         }),
     );
   }

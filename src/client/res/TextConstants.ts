@@ -118,6 +118,7 @@ export const TEXT_KEYS = [
   'userManagerWarningNewUserButChanges',
   'userManagerSyncToMuch',
   'userManagerRelogButton',
+  'userManagerServerDataUnreadable',
   // Other users' plans and shared plans opened from an address
   'usersTitle',
   'usersAddingUser',

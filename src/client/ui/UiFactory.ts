@@ -3,6 +3,7 @@ import type { LanguageStorage } from '../gin/LanguageStorage';
 import type { Mandant } from '../model/Mandant';
 import type { HasOnlinePassword } from './HasOnlinePassword';
 import type { ListBoxWithStorage } from './ListBoxWithStorage';
+import type { LogonButton } from './LogonButton';
 import type { MenuInfoButton } from './MenuInfoButton';
 import type { OnlineStatusButton } from './OnlineStatusButton';
 import type { ReadOnlyButton } from './ReadOnlyButton';
@@ -28,4 +29,6 @@ export interface UiFactory {
   getShiftDetailsDialog(mandant: Mandant, day: ShiftDayController): ShiftDetailsDialog;
   /** The swipe chooser of the own plan's shift types, already on the page. */
   getShiftValueList(): ShiftValueList;
+  /** The login and logout button of the account. */
+  getLogonButton(): LogonButton;
 }

@@ -9,15 +9,16 @@ import type { LanguageStorage } from '../gin/LanguageStorage';
 import type { ResourceLoader } from '../gin/ResourceLoader';
 import type { Mandant } from '../model/Mandant';
 import type { MandantManager } from '../model/MandantManager';
+import type { LoginAddresses } from '../model/sync/LoginAddresses';
 import type { ServerCon } from '../model/sync/ServerCon';
 import type { UserManager } from '../model/sync/UserManager';
 import type { HasOnlinePasswordStorage } from '../storage/HasOnlinePasswordStorage';
 import type { LastUserIdStorage } from '../storage/LastUserIdStorage';
-import type { LastUserNameStorage } from '../storage/LastUserNameStorage';
 import type { MandantChangedStorage } from '../storage/MandantChangedStorage';
 import type { ReadOnlyStorage } from '../storage/ReadOnlyStorage';
 import { HasOnlinePassword } from './HasOnlinePassword';
 import { ListBoxWithStorage } from './ListBoxWithStorage';
+import { LogonButton, type LogonStores } from './LogonButton';
 import { MenuInfoButton } from './MenuInfoButton';
 import { OnlineStatusButton } from './OnlineStatusButton';
 import { ReadOnlyButton } from './ReadOnlyButton';
@@ -35,18 +36,25 @@ export interface UiFactoryServices {
   resLoader(): ResourceLoader;
   mandantManager(): MandantManager;
   readOnlyStorage(): ReadOnlyStorage;
-  userManager(): UserManager;
-  serverCon(): ServerCon;
-  deviceBridge(): DeviceBridge;
-  analytics(): AnalyticsController;
-  lastUserId(): LastUserIdStorage;
-  lastUserName(): LastUserNameStorage;
-  hasOnlinePassword(): HasOnlinePasswordStorage;
-  /** The app server's base address, ending in "/". */
-  appServerRoot(): string;
+  account(): AccountWidgetServices;
   mandantChangedStorage(): MandantChangedStorage;
+  userManager(): UserManager;
   /** The page's measures, which the swipe chooser takes its size and hit test from. */
   layoutMetrics(): LayoutMetrics;
+}
+
+/** What the account widgets are built with. */
+export interface AccountWidgetServices {
+  readonly userManager: UserManager;
+  readonly deviceBridge: DeviceBridge;
+  readonly analytics: AnalyticsController;
+  readonly logonStores: LogonStores;
+  readonly loginAddresses: LoginAddresses;
+  readonly serverCon: ServerCon;
+  readonly lastUserId: LastUserIdStorage;
+  readonly hasOnlinePassword: HasOnlinePasswordStorage;
+  /** The app server's base address, ending in "/". */
+  readonly appServerRoot: string;
 }
 
 /** Builds each widget from the app's single instances; keeps nothing. */
@@ -72,17 +80,32 @@ export class UiFactoryImpl implements UiFactory {
     );
   }
 
+  getLogonButton(): LogonButton {
+    const account = this.services.account();
+    return new LogonButton(
+      this.services.eventBus(),
+      account.userManager,
+      account.deviceBridge,
+      this.services.resLoader(),
+      account.logonStores,
+      account.analytics,
+      account.loginAddresses,
+      window.location,
+    );
+  }
+
   getOnlineStatusButton(): OnlineStatusButton {
     const services = this.services;
+    const account = services.account();
     return new OnlineStatusButton({
       eventBus: services.eventBus(),
-      userManager: services.userManager(),
+      userManager: account.userManager,
       res: services.resLoader().res(),
-      serverCon: services.serverCon(),
+      serverCon: account.serverCon,
       mandantManager: services.mandantManager(),
-      deviceBridge: services.deviceBridge(),
-      lastUserName: services.lastUserName(),
-      analytics: services.analytics(),
+      deviceBridge: account.deviceBridge,
+      lastUserName: account.logonStores.lastUserName,
+      analytics: account.analytics,
       accessibleName: services.resLoader().txt().onlineStatusButton(),
     });
   }
@@ -90,16 +113,17 @@ export class UiFactoryImpl implements UiFactory {
   getHasOnlinePassword(): HasOnlinePassword {
     const services = this.services;
     const resLoader = services.resLoader();
+    const account = services.account();
     return new HasOnlinePassword({
       eventBus: services.eventBus(),
-      serverCon: services.serverCon(),
-      userManager: services.userManager(),
+      serverCon: account.serverCon,
+      userManager: account.userManager,
       txt: resLoader.txt(),
       css: resLoader.res().css(),
-      hasOnlinePassword: services.hasOnlinePassword(),
-      lastUserId: services.lastUserId(),
-      lastUserName: services.lastUserName(),
-      appServerRoot: services.appServerRoot(),
+      hasOnlinePassword: account.hasOnlinePassword,
+      lastUserId: account.lastUserId,
+      lastUserName: account.logonStores.lastUserName,
+      appServerRoot: account.appServerRoot,
       openInSystemBrowser: (address) => new InAppBrowser(address, 'system'),
     });
   }

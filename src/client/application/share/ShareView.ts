@@ -24,6 +24,7 @@ import type { UserManager } from '../../model/sync/UserManager';
 import type { TextConstants } from '../../res/TextConstants';
 import type { LastUserNameStorage } from '../../storage/LastUserNameStorage';
 import type { HasOnlinePassword } from '../../ui/HasOnlinePassword';
+import type { LogonButton } from '../../ui/LogonButton';
 import type { OnlineStatusButton } from '../../ui/OnlineStatusButton';
 import type { UiFactory } from '../../ui/UiFactory';
 
@@ -50,8 +51,7 @@ function byPassword(password: string | null, none: string, empty: string, other:
 export class ShareView extends ViewImpl {
   readonly main = new BMainHeaderWindowImpl();
   readonly onlineStatus: OnlineStatusButton;
-  /** Holds the login button. */
-  readonly logonButton = new SimplePanel();
+  readonly logonButton: LogonButton;
   readonly hasOnlinePassword: HasOnlinePassword;
   readonly shareLink = new SimplePanel();
   readonly helpButton = new Button('', 'info-circle');
@@ -72,7 +72,7 @@ export class ShareView extends ViewImpl {
     const txt = resLoader.txt();
     this.txt = txt;
     this.onlineStatus = uiFactory.getOnlineStatusButton();
-    // The login button of the account joins `logonButton` once the widget factory makes it.
+    this.logonButton = uiFactory.getLogonButton();
     this.hasOnlinePassword = uiFactory.getHasOnlinePassword();
     this.syncButton = new Button(txt.shareSync());
     this.buildLayout();

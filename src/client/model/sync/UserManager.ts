@@ -1,3 +1,4 @@
+import type { GetUserDataResult } from '../../../shared/actions/GetUserDataResult';
 import type { GetUserResult } from '../../../shared/actions/GetUserResult';
 import type { AsyncCallback } from '../../../tools/shared/async/AsyncCallback';
 
@@ -5,13 +6,12 @@ import type { AsyncCallback } from '../../../tools/shared/async/AsyncCallback';
 export interface UserManager {
   /** Whether the user counts as logged in; at start, whether a server user id is stored. */
   readonly isLoggedIn: boolean;
-  /**
-   * Asks the server who is logged in; the outcome arrives as `UserLoggedInEvent`,
-   * `UserLoggedOutEvent` or `GetUserFailedEvent`, then the continuation, when there is one, runs.
-   */
-  getUserLogin(callback?: AsyncCallback<GetUserResult | null>): void;
-  /** Syncs the own plan: `getDataFromServer` allows taking the server's plan. */
+  /** Syncs the own plan: `getDataFromServer` allows the question which plan to keep. */
   sync(getDataFromServer: boolean, refreshDBUser: boolean): void;
   /** Syncs the day extras, while logged in with a known user record. */
   dayExtraSync(getDataFromServer: boolean): void;
+  /** Asks the server who is logged in; the outcome arrives as events, then at `callback`. */
+  getUserLogin(callback?: AsyncCallback<GetUserResult | null> | null): void;
+  /** Fetches the server's user record, then hands the answer to `callback`. */
+  getUserData(callback: AsyncCallback<GetUserDataResult | null> | null): void;
 }

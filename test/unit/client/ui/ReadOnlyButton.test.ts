@@ -30,9 +30,6 @@ afterEach(() => {
   document.body.replaceChildren();
 });
 
-/** The account's services, which the write-protection button never asks for. */
-const noAccount = (): never => expect.unreachable('the button asked for an account service');
-
 function factory(online: boolean) {
   const eventBus = new EventBus();
   const manager = { onlineMandant: online ? new Mandant() : null } as MandantManager;
@@ -48,16 +45,12 @@ function factory(online: boolean) {
       return manager;
     },
     readOnlyStorage: () => readOnlyStorage,
-    serverCon: noAccount,
-    deviceBridge: noAccount,
-    analytics: noAccount,
-    lastUserId: noAccount,
-    lastUserName: noAccount,
-    hasOnlinePassword: noAccount,
-    appServerRoot: noAccount,
     mandantChangedStorage: () => ({}) as MandantChangedStorage,
     userManager: () => ({}) as UserManager,
     layoutMetrics: () => ({}) as LayoutMetrics,
+    account: () => {
+      throw new Error('no account widgets here');
+    },
   });
   const events: boolean[] = [];
   eventBus.addHandler(ReadOnlySettingChangedEvent.TYPE, {

@@ -33,8 +33,6 @@ function homeScreen(start: Start) {
     {
       isLoggedIn: start.loggedIn,
       sync: (download, refresh) => steps.push(`sync ${download} ${refresh}`),
-      dayExtraSync: () => steps.push('day extras'),
-      getUserLogin: () => steps.push('login check'),
     },
     { localStorageWasEmpty: !start.languageStored },
     {
