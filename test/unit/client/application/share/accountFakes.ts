@@ -1,0 +1,45 @@
+import type { Action } from '../../../../../src/tools/client/rpc/Action';
+import type { RequestHandle } from '../../../../../src/tools/client/rpc/RequestHandle';
+import type { ConCallback } from '../../../../../src/tools/client/user/ServerConnectionHelper';
+import type { AsyncCallback } from '../../../../../src/tools/shared/async/AsyncCallback';
+
+/** A sent command with its continuation, answered by the test. */
+export interface SentCommand {
+  readonly action: Action<unknown>;
+  readonly callback: AsyncCallback<unknown>;
+  cancelled: boolean;
+}
+
+/** A server door that keeps each command until the test answers it. */
+export class FakeServerCon {
+  readonly sent: SentCommand[] = [];
+  readonly reqList: ConCallback[] = [];
+  /** The failure to answer at once, as the door does while the device is offline. */
+  failAtOnce: string | null = null;
+
+  execute<R>(action: Action<R>, callback: AsyncCallback<R | null>): RequestHandle | null {
+    if (this.failAtOnce !== null) {
+      callback.onFailure(new Error(this.failAtOnce));
+      return null;
+    }
+    const command: SentCommand = {
+      action,
+      callback: callback as AsyncCallback<unknown>,
+      cancelled: false,
+    };
+    this.sent.push(command);
+    return {
+      cancel: () => {
+        command.cancelled = true;
+      },
+      isPending: () => !command.cancelled,
+    };
+  }
+
+  /** The last command sent. */
+  last(): SentCommand {
+    const command = this.sent.at(-1);
+    if (!command) throw new Error('no command was sent');
+    return command;
+  }
+}
