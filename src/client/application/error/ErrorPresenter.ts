@@ -66,6 +66,8 @@ export class ErrorPresenter extends Presenter<ErrorView> {
   protected override onReveal(): void {
     const { mm, homeShown, reloadPage } = this.services;
     if (mm.onlineMandant !== null) {
+      // Back from the other plan's calendar to its link: the plan is dropped, as on leaving its view.
+      mm.onlineMandant = null;
       this.reveal('home');
       return;
     }

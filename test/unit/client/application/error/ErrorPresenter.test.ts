@@ -178,11 +178,11 @@ describe('ErrorPresenter', () => {
     expect([place.modal(), place.steps]).toEqual([null, steps]);
   });
 
-  it('a fragment while another plan is shown leads home', () => {
+  it('a fragment while another plan is shown drops it and leads home', () => {
     const { show, modal, mm, steps } = errorPlace({ token: 'a%40b' });
     mm.setOnlineMandant(PLAN);
     show();
-    expect([modal(), steps]).toEqual([null, ['reveal home false']]);
+    expect([modal(), steps, mm.onlineMandant]).toEqual([null, ['reveal home false'], null]);
   });
 
   it('a fragment with a bad escape ends the opening and reports the failure', () => {
