@@ -18,6 +18,7 @@ import type { LoadOnlineUserStorage } from '../../storage/LoadOnlineUserStorage'
 import { ApplicationPresenter } from '../ApplicationPresenter';
 import { decodeSharedPlanAddress } from './decodeSharedPlanAddress';
 import type { ErrorView } from './ErrorView';
+import { takeSharedPlan } from './takeSharedPlan';
 
 const logger = Logger.getLogger('ErrorPresenter');
 
@@ -122,30 +123,15 @@ export class ErrorPresenter extends Presenter<ErrorView> {
     this.services.serverCon.execute(action, {
       onSuccess: (result: GetOnlineMandantResult | null) => {
         this.view.setBusy(false);
-        const document = result?.userData ?? '';
-        if (document.trim() === '') {
-          new AlertPopup(this.txt.errorUserHasNoDataYet()).show();
-          return;
+        if (takeSharedPlan(this.services.mm, result?.userData ?? '', this.txt)) {
+          this.reveal('loaduser');
         }
-        this.showPlan(document);
       },
       onFailure: (failure) => {
         this.view.setBusy(false);
         new AlertPopup(this.failureText(failure)).show();
       },
     });
-  }
-
-  /** A plan document that cannot be read as a plan is shown as a plan without data. */
-  private showPlan(document: string): void {
-    try {
-      this.services.mm.setOnlineMandant(document);
-    } catch (failure) {
-      logger.severe('the shared plan document is no plan', failure);
-      new AlertPopup(this.txt.errorUserHasNoDataYet()).show();
-      return;
-    }
-    this.reveal('loaduser');
   }
 
   private failureText(failure: Error): string {

@@ -17,6 +17,7 @@ import type { LoadOnlineUserEMailStorage } from '../../storage/LoadOnlineUserEMa
 import type { LoadOnlineUserStorage } from '../../storage/LoadOnlineUserStorage';
 import type { OnlineUserDataStorage } from '../../storage/OnlineUserDataStorage';
 import { ErrorPresenter } from '../error/ErrorPresenter';
+import { takeSharedPlan } from '../error/takeSharedPlan';
 import { UserWidget, type UserWidgetHandlers } from './UserWidget';
 
 const logger = Logger.getLogger('UserList');
@@ -170,17 +171,7 @@ export class UserList implements UserWidgetHandlers {
    */
   private showPlan(entry: OnlineUserData, document: string): void {
     const address = entry.userEMail ?? '';
-    if (document.trim() === '') {
-      new AlertPopup(this.txt.errorUserHasNoDataYet()).show();
-      return;
-    }
-    try {
-      this.services.mm.setOnlineMandant(document);
-    } catch (failure) {
-      logger.severe('the shared plan document is no plan', failure);
-      new AlertPopup(this.txt.errorUserHasNoDataYet()).show();
-      return;
-    }
+    if (!takeSharedPlan(this.services.mm, document, this.txt)) return;
     const { loadOnlineUser, loadOnlineUserEMail, placeManager } = this.services;
     loadOnlineUser.setData(document);
     loadOnlineUser.localStorageWrite();

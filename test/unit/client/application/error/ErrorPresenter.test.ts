@@ -12,15 +12,7 @@ import { KeyValueStores } from '../../../../../src/tools/client/storage/KeyValue
 import { MemoryKeyValueStore } from '../../../../../src/tools/client/storage/MemoryKeyValueStore';
 import { EventBus } from '../../../../../src/tools/shared/event/EventBus';
 import { UncaughtFailures } from '../../../../../src/tools/shared/failure/UncaughtFailures';
-import { FakeServerCon } from '../share/accountFakes';
-
-const PLAN = JSON.stringify({
-  shiftDatas: { shiftDateList: {} },
-  shiftSettings: { data: [{ name: 'Early', color: 'goldenrod', startTime: 600, endTime: 1400 }] },
-  shiftRota: { isActive: true, startDate: '2025-01-06T00:00:00.000+01:00', shiftValues: [0] },
-  name: '',
-  dayExtras: null,
-});
+import { FakeServerCon, SHARED_PLAN } from '../share/accountFakes';
 
 let store: MemoryKeyValueStore;
 
@@ -119,7 +111,7 @@ describe('ErrorPresenter', () => {
       onlineUserName: 'anna@velmora.test',
       password: 'secret',
     });
-    con.last().callback.onSuccess({ userData: PLAN });
+    con.last().callback.onSuccess({ userData: SHARED_PLAN });
     expect(spinner()).toBeNull();
     expect(mm.onlineMandant?.shiftSettings?.shiftSettingsList[0]?.name).toBe('Early');
     expect(steps).toEqual(['reveal loaduser false']);
@@ -180,7 +172,7 @@ describe('ErrorPresenter', () => {
 
   it('a fragment while another plan is shown drops it and leads home', () => {
     const { show, modal, mm, steps } = errorPlace({ token: 'a%40b' });
-    mm.setOnlineMandant(PLAN);
+    mm.setOnlineMandant(SHARED_PLAN);
     show();
     expect([modal(), steps, mm.onlineMandant]).toEqual([null, ['reveal home false'], null]);
   });
@@ -195,7 +187,10 @@ describe('ErrorPresenter', () => {
   });
 
   it('shows a waiting plan at once for its own address only, and only once', () => {
-    const same = errorPlace({ token: 'anna%40velmora.test', waiting: ['anna@velmora.test', PLAN] });
+    const same = errorPlace({
+      token: 'anna%40velmora.test',
+      waiting: ['anna@velmora.test', SHARED_PLAN],
+    });
     same.show();
     expect([same.modal(), same.steps]).toEqual([null, ['reveal loaduser false']]);
     expect([store.getItem('loadOnlineUser'), store.getItem('loadOnlineUserEMail')]).toEqual([
@@ -203,7 +198,10 @@ describe('ErrorPresenter', () => {
       null,
     ]);
     document.body.replaceChildren();
-    const other = errorPlace({ token: 'eve%40velmora.test', waiting: ['anna@velmora.test', PLAN] });
+    const other = errorPlace({
+      token: 'eve%40velmora.test',
+      waiting: ['anna@velmora.test', SHARED_PLAN],
+    });
     other.show();
     expect(other.modal()).not.toBeNull();
     expect(other.steps).toEqual([]);

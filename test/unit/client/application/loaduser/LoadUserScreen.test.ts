@@ -9,23 +9,16 @@ import { MenuInfoButton } from '../../../../../src/client/ui/MenuInfoButton';
 import type { UiFactory } from '../../../../../src/client/ui/UiFactory';
 import { PlaceRequest } from '../../../../../src/tools/client/place/PlaceRequest';
 import { dayLists, editOnFixedDay, months } from '../home/DayListFixtures';
+import { SHARED_PLAN } from '../share/accountFakes';
 
 editOnFixedDay();
-
-const PLAN = JSON.stringify({
-  shiftDatas: { shiftDateList: {} },
-  shiftSettings: { data: [{ name: 'Early', color: 'goldenrod' }] },
-  shiftRota: { isActive: true, startDate: '2025-01-06T00:00:00.000+01:00', shiftValues: [0] },
-  name: '',
-  dayExtras: null,
-});
 
 /** The read-only view over a plan held as another user's, with a recording place manager. */
 function readOnlyView(address: string) {
   const { eventBus, factory } = dayLists();
   const resLoader = new ResourceLoader();
   const mm = new MandantManager(eventBus, resLoader);
-  mm.setOnlineMandant(PLAN);
+  mm.setOnlineMandant(SHARED_PLAN);
   ErrorPresenter.EMail = address;
   const revealed: PlaceRequest[] = [];
   let current = new PlaceRequest('loaduser');

@@ -43,3 +43,12 @@ export class FakeServerCon {
     return command;
   }
 }
+
+/** A shared plan document: one shift type "Early", every day by an active rota. */
+export const SHARED_PLAN = JSON.stringify({
+  shiftDatas: { shiftDateList: {} },
+  shiftSettings: { data: [{ name: 'Early', color: 'goldenrod', startTime: 600, endTime: 1400 }] },
+  shiftRota: { isActive: true, startDate: '2025-01-06T00:00:00.000+01:00', shiftValues: [0] },
+  name: '',
+  dayExtras: null,
+});

@@ -15,15 +15,7 @@ import { KeyValueStores } from '../../../../../src/tools/client/storage/KeyValue
 import { MemoryCredentialStore } from '../../../../../src/tools/client/storage/MemoryCredentialStore';
 import { MemoryKeyValueStore } from '../../../../../src/tools/client/storage/MemoryKeyValueStore';
 import { EventBus } from '../../../../../src/tools/shared/event/EventBus';
-import { FakeServerCon } from '../share/accountFakes';
-
-const PLAN = JSON.stringify({
-  shiftDatas: { shiftDateList: {} },
-  shiftSettings: { data: [{ name: 'Early', color: 'goldenrod' }] },
-  shiftRota: null,
-  name: '',
-  dayExtras: null,
-});
+import { FakeServerCon, SHARED_PLAN } from '../share/accountFakes';
 
 let store: MemoryKeyValueStore;
 
@@ -136,14 +128,14 @@ describe('UserList', () => {
     document.querySelector('.modal')!.remove();
     await tap(1);
     expect(modal()).toBeNull();
-    con.last().callback.onSuccess({ userData: PLAN });
+    con.last().callback.onSuccess({ userData: SHARED_PLAN });
     expect([steps, ErrorPresenter.EMail, mm.onlineMandant !== null]).toEqual([
       ['reveal loaduser'],
       'a@x',
       true,
     ]);
     expect([store.getItem('loadOnlineUser'), store.getItem('loadOnlineUserEMail')]).toEqual([
-      PLAN,
+      SHARED_PLAN,
       'a@x',
     ]);
     expect(store.getItem('onlineUserData')).not.toContain('""');
