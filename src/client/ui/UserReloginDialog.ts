@@ -41,7 +41,13 @@ export class UserReloginDialog extends Modal {
     footer.add(close);
     this.add(body);
     this.add(footer);
-    const loadHandler = new LoginLoadHandler(this.frame, this, userManager, loginAddresses);
+    const loadHandler = new LoginLoadHandler(
+      this.frame,
+      this,
+      userManager,
+      loginAddresses,
+      loginUrl,
+    );
     this.frame.addEventListener(
       'load',
       UncaughtFailures.guard(() => loadHandler.onLoad()),
@@ -56,11 +62,14 @@ export class LoginLoadHandler {
     private readonly dialog: Modal,
     private readonly userManager: Pick<UserManager, 'getUserLogin' | 'sync'>,
     private readonly loginAddresses: LoginAddresses,
+    /** The login page the frame starts with. */
+    private readonly loginUrl: string,
   ) {}
 
   onLoad(): void {
     const address = LoginLoadHandler.getIframeUrl(this.frame);
-    if (address === undefined || !this.loginAddresses.isReloginFinished(address)) return;
+    if (address === undefined) return;
+    if (!this.loginAddresses.isReloginFinished(address, this.loginUrl)) return;
     logger.info('relogin finished');
     this.dialog.hide();
     this.userManager.getUserLogin({

@@ -41,11 +41,12 @@ export class LoginAddresses {
 
   /**
    * Whether a document of the relogin frame ends a relogin: any page of either app server, over
-   * its own scheme or plain http; in a development build also the loopback development pages.
+   * its own scheme or plain http; in a development build also the loopback development pages. The
+   * login page itself (`loginPage`, when it lies on an app server) does not end it.
    */
-  isReloginFinished(address: string): boolean {
+  isReloginFinished(address: string, loginPage = ''): boolean {
     const url = parse(address);
-    if (url === undefined) return false;
+    if (url === undefined || isSamePage(url, parse(loginPage))) return false;
     return (
       underPath(url, this.appServer, [''], true) ||
       underPath(url, this.secondAppServer, [''], true) ||
@@ -104,6 +105,10 @@ function underPath(url: URL, server: URL, prefixes: readonly string[], httpToo: 
       ? path === serverPath.replace(/\/$/, '') || path.startsWith(serverPath)
       : path.startsWith(serverPath + prefix),
   );
+}
+
+function isSamePage(url: URL, other: URL | undefined): boolean {
+  return other !== undefined && url.origin === other.origin && url.pathname === other.pathname;
 }
 
 /** The development pages "http://127.0.0.1:8080/#home" and the same on port 8888. */

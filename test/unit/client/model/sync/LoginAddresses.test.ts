@@ -61,6 +61,11 @@ describe('LoginAddresses', () => {
     expect(addresses.isLoginFinished('http://localhost:5173/login.html')).toBe(false);
     expect(addresses.isReloginFinished('http://localhost:5173/appserver')).toBe(true);
     expect(addresses.isReloginFinished('http://localhost:5173/appserverx/')).toBe(false);
+    const loginPage = 'http://localhost:5173/appserver/accounts/login';
+    expect(addresses.isReloginFinished(`${loginPage}?next=1`, loginPage)).toBe(false);
+    expect(
+      addresses.isReloginFinished('http://localhost:5173/appserver/login.html', loginPage),
+    ).toBe(true);
   });
 
   it.each<[string, boolean]>([
