@@ -6,6 +6,7 @@ import { HtmlText } from '../../tools/client/ui/kit/HtmlText';
 import { Label } from '../../tools/client/ui/kit/Label';
 import { TextPrompt } from '../../tools/mobile/TextPrompt';
 import type { EventBus } from '../../tools/shared/event/EventBus';
+import { html } from '../../tools/shared/html/SafeHtml';
 import { OnlinePasswordCallEvent } from '../event/OnlinePasswordCallEvent';
 import { OnlinePasswordFailedEvent } from '../event/OnlinePasswordFailedEvent';
 import { OnlinePasswordSetEvent } from '../event/OnlinePasswordSetEvent';
@@ -15,6 +16,7 @@ import type { ServerCon } from '../model/sync/ServerCon';
 import { ServerErrorTexts } from '../model/sync/ServerErrorTexts';
 import type { UserManager } from '../model/sync/UserManager';
 import type { AppCss } from '../res/AppCss';
+import { markupText } from '../res/markupText';
 import type { TextConstants } from '../res/TextConstants';
 import type { HasOnlinePasswordStorage } from '../storage/HasOnlinePasswordStorage';
 import type { LastUserIdStorage } from '../storage/LastUserIdStorage';
@@ -135,13 +137,18 @@ export class HasOnlinePassword extends CheckBox {
       return;
     }
     const txt = this.services.txt;
-    new TextPrompt(txt.errorEnterPasswordTitle(), txt.inputNewPasswordForPublicSharing(), true, {
-      onOk: (text) => this.setPassword(text),
-      onCancel: () => {
-        this.setEnabled(true);
-        this.setValue(false);
+    new TextPrompt(
+      txt.errorEnterPasswordTitle(),
+      html`${txt.inputNewPasswordForPublicSharing()}`,
+      true,
+      {
+        onOk: (text) => this.setPassword(text),
+        onCancel: () => {
+          this.setEnabled(true);
+          this.setValue(false);
+        },
       },
-    });
+    );
   }
 
   private fail(pass: string | null, message: string): void {
@@ -155,7 +162,7 @@ export class HasOnlinePassword extends CheckBox {
     const { userManager, lastUserName, txt } = this.services;
     if (!this.storedFlag() || !userManager.isLoggedIn || !lastUserName.data) return;
     this.link.clear();
-    this.link.add(new HtmlText(txt.yourBrowserLink()));
+    this.link.add(new HtmlText(markupText(txt, 'yourBrowserLink')));
     this.link.add(this.linkButton);
   }
 

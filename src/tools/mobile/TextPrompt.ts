@@ -1,3 +1,4 @@
+import type { SafeHtml } from '../shared/html/SafeHtml';
 import { TextInputDialog } from './TextInputDialog';
 
 /** What a prompt's answer goes to: the text after OK, nothing after CANCEL. */
@@ -13,7 +14,7 @@ export interface TextPromptAnswer {
 export class TextPrompt extends TextInputDialog {
   constructor(
     title: string,
-    message: string,
+    message: SafeHtml,
     masked: boolean,
     private readonly answer: TextPromptAnswer,
   ) {

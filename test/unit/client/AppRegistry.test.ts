@@ -63,6 +63,7 @@ describe('AppRegistry', () => {
       'PlaceEntry calender',
       'PlaceEntry contact',
       'PlaceEntry debug',
+      'PlaceEntry settings',
       'PlaceEntry shiftsettings',
       'PlaceEntry share',
       'PlaceEntry sharehelp',

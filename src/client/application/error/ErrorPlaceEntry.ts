@@ -1,6 +1,7 @@
 import { LazyPresenterAccessor } from '../../../tools/client/mvp/LazyPresenterAccessor';
 import { PlaceEntry } from '../../../tools/client/place/PlaceEntry';
 import type { EventBus } from '../../../tools/shared/event/EventBus';
+import { PlaceTokens } from '../PlaceTokens';
 import type { ErrorPlaceServices, ErrorPresenter } from './ErrorPresenter';
 
 /**
@@ -11,7 +12,7 @@ export function errorPlaceEntry(
   services: () => ErrorPlaceServices & { readonly eventBus: EventBus },
 ): PlaceEntry<ErrorPresenter> {
   return new PlaceEntry(
-    'error',
+    PlaceTokens.error,
     new LazyPresenterAccessor(async () => {
       const { buildErrorScreen } = await import('./ErrorScreen');
       return buildErrorScreen(services());

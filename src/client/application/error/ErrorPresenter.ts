@@ -7,6 +7,7 @@ import { AlertPopup } from '../../../tools/client/ui/AlertPopup';
 import { TextPrompt } from '../../../tools/mobile/TextPrompt';
 import type { EventBus } from '../../../tools/shared/event/EventBus';
 import { UncaughtFailures } from '../../../tools/shared/failure/UncaughtFailures';
+import { html } from '../../../tools/shared/html/SafeHtml';
 import { Logger } from '../../../tools/shared/logging/Logger';
 import type { ResourceLoader } from '../../gin/ResourceLoader';
 import type { MandantManager } from '../../model/MandantManager';
@@ -16,6 +17,7 @@ import type { TextConstants } from '../../res/TextConstants';
 import type { LoadOnlineUserEMailStorage } from '../../storage/LoadOnlineUserEMailStorage';
 import type { LoadOnlineUserStorage } from '../../storage/LoadOnlineUserStorage';
 import { ApplicationPresenter } from '../ApplicationPresenter';
+import { type PlaceToken, PlaceTokens } from '../PlaceTokens';
 import { decodeSharedPlanAddress } from './decodeSharedPlanAddress';
 import type { ErrorView } from './ErrorView';
 import { takeSharedPlan } from './takeSharedPlan';
@@ -69,7 +71,7 @@ export class ErrorPresenter extends Presenter<ErrorView> {
     if (mm.onlineMandant !== null) {
       // Back from the other plan's calendar to its link: the plan is dropped, as on leaving its view.
       mm.onlineMandant = null;
-      this.reveal('home');
+      this.reveal(PlaceTokens.home);
       return;
     }
     const token = ErrorPresenter.EMail;
@@ -91,9 +93,14 @@ export class ErrorPresenter extends Presenter<ErrorView> {
   askForPassword(): void {
     if (this.showWaitingPlan()) return;
     logger.info('request userdata');
-    new TextPrompt(this.txt.errorEnterPasswordTitle(), this.txt.errorEnterPassword(), true, {
-      onOk: (password) => this.requestPlan(password),
-    });
+    new TextPrompt(
+      this.txt.errorEnterPasswordTitle(),
+      html`${this.txt.errorEnterPassword()}`,
+      true,
+      {
+        onOk: (password) => this.requestPlan(password),
+      },
+    );
   }
 
   /**
@@ -113,7 +120,7 @@ export class ErrorPresenter extends Presenter<ErrorView> {
       logger.severe('the waiting plan document is no plan', failure);
       return false;
     }
-    this.reveal('loaduser');
+    this.reveal(PlaceTokens.loadUser);
     return true;
   }
 
@@ -124,7 +131,7 @@ export class ErrorPresenter extends Presenter<ErrorView> {
       onSuccess: (result: GetOnlineMandantResult | null) => {
         this.view.setBusy(false);
         if (takeSharedPlan(this.services.mm, result?.userData ?? '', this.txt)) {
-          this.reveal('loaduser');
+          this.reveal(PlaceTokens.loadUser);
         }
       },
       onFailure: (failure) => {
@@ -138,7 +145,7 @@ export class ErrorPresenter extends Presenter<ErrorView> {
     return this.serverErrorTexts.getMessage(failure.message, this.txt) || this.txt.error();
   }
 
-  private reveal(nameToken: string): void {
+  private reveal(nameToken: PlaceToken): void {
     this.services.placeManager.revealPlace(new PlaceRequest(nameToken), false);
   }
 }

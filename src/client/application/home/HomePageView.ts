@@ -7,10 +7,12 @@ import { StyleSheet } from '../../../tools/client/ui/kit/StyleSheet';
 import { MainHeaderWindowImpl } from '../../../tools/mobile/MainHeaderWindowImpl';
 import type { ResourceLoader } from '../../gin/ResourceLoader';
 import type { MandantManager } from '../../model/MandantManager';
+import { markupText } from '../../res/markupText';
 import type { MenuInfoButton } from '../../ui/MenuInfoButton';
 import type { OnlineStatusButton } from '../../ui/OnlineStatusButton';
 import type { ReadOnlyButton } from '../../ui/ReadOnlyButton';
 import type { UiFactory } from '../../ui/UiFactory';
+import { type PlaceToken, PlaceTokens } from '../PlaceTokens';
 import type { ShiftHeaderListImpl } from './ShiftHeaderListImpl';
 import type { ShiftWidgetsFactory } from './ShiftWidgetsFactory';
 
@@ -54,14 +56,14 @@ export class HomePageView extends ViewImpl {
     this.con.addStyleName(resLoader.res().css().display());
     this.readOnlyComposeButton = uiFactory.getReadOnlyButton();
     this.calendarButton.setAccessibleName(resLoader.txt().calendarButton());
-    this.calendarButton.addClickHandler(() => this.reveal('calender'));
+    this.calendarButton.addClickHandler(() => this.reveal(PlaceTokens.calender));
     const left = new FlowPanel();
     left.add(this.readOnlyComposeButton);
     left.add(this.calendarButton);
     this.main.setLeftWidget(left);
-    this.main.setTitleHTML(resLoader.txt().yourRostavelTitle());
+    this.main.setTitleHTML(markupText(resLoader.txt(), 'yourRostavelTitle'));
     this.main.htmlTitle.addStyleName(TITLE_CLASS);
-    this.main.htmlTitle.addClickHandler(() => this.reveal('users'));
+    this.main.htmlTitle.addClickHandler(() => this.reveal(PlaceTokens.users));
     this.onlineStatusButton = uiFactory.getOnlineStatusButton();
     this.menuButton = uiFactory.getMenuInfoButton(false);
     const right = new FlowPanel();
@@ -79,7 +81,7 @@ export class HomePageView extends ViewImpl {
     return this.con.getElement();
   }
 
-  private reveal(nameToken: string): void {
+  private reveal(nameToken: PlaceToken): void {
     this.placeManager.revealPlace(new PlaceRequest(nameToken), true);
   }
 }

@@ -6,6 +6,7 @@ import type { ResourceLoader } from '../../gin/ResourceLoader';
 import type { MandantManager } from '../../model/MandantManager';
 import type { UiFactory } from '../../ui/UiFactory';
 import type { ShiftWidgetsFactory } from '../home/ShiftWidgetsFactory';
+import { PlaceTokens } from '../PlaceTokens';
 import type { LoadUserPresenter } from './LoadUserPresenter';
 
 /** The single instances that the read-only view is built from. */
@@ -26,7 +27,7 @@ export function loadUserPlaceEntry(
   services: () => LoadUserServices,
 ): PlaceEntry<LoadUserPresenter> {
   return new PlaceEntry(
-    'loaduser',
+    PlaceTokens.loadUser,
     new LazyPresenterAccessor(async () => {
       const { buildLoadUserScreen } = await import('./LoadUserScreen');
       return buildLoadUserScreen(services());

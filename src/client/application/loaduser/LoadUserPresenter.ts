@@ -4,6 +4,7 @@ import { PlaceRequest } from '../../../tools/client/place/PlaceRequest';
 import type { EventBus } from '../../../tools/shared/event/EventBus';
 import type { MandantManager } from '../../model/MandantManager';
 import { ApplicationPresenter } from '../ApplicationPresenter';
+import { PlaceTokens } from '../PlaceTokens';
 import type { LoadUserView } from './LoadUserView';
 
 /**
@@ -23,14 +24,14 @@ export class LoadUserPresenter extends Presenter<LoadUserView> {
 
   protected override onReveal(): void {
     if (this.mm.onlineMandant === null) {
-      this.placeManager.revealPlace(new PlaceRequest('home'), true);
+      this.placeManager.revealPlace(new PlaceRequest(PlaceTokens.home), true);
       return;
     }
     this.view.initOnlineUserWidget();
   }
 
   protected override onHide(): void {
-    if (this.placeManager.getCurrentPlaceRequest().nameToken !== 'calender') {
+    if (this.placeManager.getCurrentPlaceRequest().nameToken !== PlaceTokens.calender) {
       this.mm.onlineMandant = null;
     }
   }

@@ -13,6 +13,7 @@ import type { UiFactory } from '../../ui/UiFactory';
 import { ErrorPresenter } from '../error/ErrorPresenter';
 import type { ShiftListController } from '../home/ShiftListController';
 import type { ShiftWidgetsFactory } from '../home/ShiftWidgetsFactory';
+import { PlaceTokens } from '../PlaceTokens';
 
 const FRAME_CLASS = 'loadUser-frame';
 const TITLE_CLASS = 'loadUser-title';
@@ -57,7 +58,7 @@ export class LoadUserView extends ViewImpl {
     this.menuButton = uiFactory.getMenuInfoButton(true);
     this.calendarButton.setAccessibleName(txt.calendarButton());
     this.calendarButton.addClickHandler(() =>
-      placeManager.revealPlace(new PlaceRequest('calender').with('online', '1'), true),
+      placeManager.revealPlace(new PlaceRequest(PlaceTokens.calender).with('online', '1'), true),
     );
     this.showOnlyActiveButton.setAccessibleName(txt.showOnlyActiveShifts());
     this.showOnlyActiveButton.addClickHandler(() => this.onShowOnlyActiveShiftButtonTap());

@@ -5,7 +5,8 @@ import { TabContent } from '../../../tools/client/ui/kit/TabContent';
 import { TabListItem } from '../../../tools/client/ui/kit/TabListItem';
 import { TabPane } from '../../../tools/client/ui/kit/TabPane';
 import { BMainHeaderWindowImpl } from '../../../tools/mobile/BMainHeaderWindowImpl';
-import { ScrollHtmlPanel, type TextResource } from '../../../tools/mobile/ScrollHtmlPanel';
+import { ScrollHtmlPanel } from '../../../tools/mobile/ScrollHtmlPanel';
+import type { TextResource } from '../../../tools/shared/html/TextResource';
 import type { ResourceLoader } from '../../gin/ResourceLoader';
 
 const FRAME_CLASS = 'shareHelp-frame';
@@ -36,7 +37,7 @@ export class ShareHelpView extends ViewImpl {
     shareHelpCss.install();
     const txt = resLoader.txt();
     const res = resLoader.res();
-    this.main.setTitleHTML(txt.titleHelp());
+    this.main.setTitleText(txt.titleHelp());
     this.main.addStyleName(FRAME_CLASS);
     const sharePane = pageOf(res.shareHelpHtmlPage());
     const privacyPane = pageOf(res.privacyHtmlPage());

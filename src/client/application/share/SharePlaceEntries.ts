@@ -6,6 +6,7 @@ import type { ResourceLoader } from '../../gin/ResourceLoader';
 import type { UserManager } from '../../model/sync/UserManager';
 import type { LastUserNameStorage } from '../../storage/LastUserNameStorage';
 import type { UiFactory } from '../../ui/UiFactory';
+import { PlaceTokens } from '../PlaceTokens';
 import type { ShareHelpPresenter } from './ShareHelpPresenter';
 import type { SharePresenter } from './SharePresenter';
 
@@ -25,7 +26,7 @@ export interface ShareScreenServices {
  */
 export function sharePlaceEntry(services: () => ShareScreenServices): PlaceEntry<SharePresenter> {
   return new PlaceEntry(
-    'share',
+    PlaceTokens.share,
     new LazyPresenterAccessor(async () => {
       const { buildShareScreen } = await import('./ShareScreen');
       return buildShareScreen(services());
@@ -38,7 +39,7 @@ export function shareHelpPlaceEntry(
   services: () => Pick<ShareScreenServices, 'eventBus' | 'resLoader'>,
 ): PlaceEntry<ShareHelpPresenter> {
   return new PlaceEntry(
-    'sharehelp',
+    PlaceTokens.shareHelp,
     new LazyPresenterAccessor(async () => {
       const { buildShareHelpScreen } = await import('./ShareScreen');
       return buildShareHelpScreen(services());

@@ -27,6 +27,7 @@ import type { HasOnlinePassword } from '../../ui/HasOnlinePassword';
 import type { LogonButton } from '../../ui/LogonButton';
 import type { OnlineStatusButton } from '../../ui/OnlineStatusButton';
 import type { UiFactory } from '../../ui/UiFactory';
+import { PlaceTokens } from '../PlaceTokens';
 
 const BODY_CLASS = 'share-body';
 const RIGHT_CLASS = 'share-right';
@@ -103,10 +104,10 @@ export class ShareView extends ViewImpl {
 
   private buildLayout(): void {
     const txt = this.txt;
-    this.main.setTitleHTML(txt.shareTitle());
+    this.main.setTitleText(txt.shareTitle());
     this.helpButton.setAccessibleName(txt.helpButton());
     this.helpButton.addClickHandler(() =>
-      this.placeManager.revealPlace(new PlaceRequest('sharehelp'), true),
+      this.placeManager.revealPlace(new PlaceRequest(PlaceTokens.shareHelp), true),
     );
     const right = new FlowPanel();
     right.addStyleName(RIGHT_CLASS);

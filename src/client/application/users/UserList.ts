@@ -18,6 +18,7 @@ import type { LoadOnlineUserStorage } from '../../storage/LoadOnlineUserStorage'
 import type { OnlineUserDataStorage } from '../../storage/OnlineUserDataStorage';
 import { ErrorPresenter } from '../error/ErrorPresenter';
 import { takeSharedPlan } from '../error/takeSharedPlan';
+import { PlaceTokens } from '../PlaceTokens';
 import { UserWidget, type UserWidgetHandlers } from './UserWidget';
 
 const logger = Logger.getLogger('UserList');
@@ -177,7 +178,7 @@ export class UserList implements UserWidgetHandlers {
     loadOnlineUser.localStorageWrite();
     loadOnlineUserEMail.setData(address);
     ErrorPresenter.EMail = address;
-    placeManager.revealPlace(new PlaceRequest('loaduser'), true);
+    placeManager.revealPlace(new PlaceRequest(PlaceTokens.loadUser), true);
   }
 
   /** A wrong password is forgotten, so that the next tap asks again; every failure is shown. */

@@ -1,5 +1,6 @@
 import { DeleteClickItemImpl } from '../../../tools/client/ui/DeleteClickItemImpl';
 import { TextPrompt } from '../../../tools/mobile/TextPrompt';
+import { html } from '../../../tools/shared/html/SafeHtml';
 import type { OnlineUserData } from '../../model/OnlineUserData';
 import type { TextConstants } from '../../res/TextConstants';
 
@@ -28,8 +29,13 @@ export class UserWidget extends DeleteClickItemImpl {
 
   /** Asks for the share password of the row's address; the typed text is masked. */
   askForPassword(): void {
-    new TextPrompt(this.txt.errorEnterPasswordTitle(), this.txt.usersEnterPassword(), true, {
-      onOk: (password) => this.handlers.onPasswordEntered(this, password),
-    });
+    new TextPrompt(
+      this.txt.errorEnterPasswordTitle(),
+      html`${this.txt.usersEnterPassword()}`,
+      true,
+      {
+        onOk: (password) => this.handlers.onPasswordEntered(this, password),
+      },
+    );
   }
 }

@@ -1,6 +1,7 @@
 import { LazyPresenterAccessor } from '../../../tools/client/mvp/LazyPresenterAccessor';
 import { PlaceEntry } from '../../../tools/client/place/PlaceEntry';
 import type { EventBus } from '../../../tools/shared/event/EventBus';
+import { PlaceTokens } from '../PlaceTokens';
 import type { UserListServices } from './UserList';
 import type { UsersPresenter } from './UsersPresenter';
 
@@ -12,7 +13,7 @@ export function usersPlaceEntry(
   services: () => UserListServices & { readonly eventBus: EventBus },
 ): PlaceEntry<UsersPresenter> {
   return new PlaceEntry(
-    'users',
+    PlaceTokens.users,
     new LazyPresenterAccessor(async () => {
       const { buildUsersScreen } = await import('./UsersScreen');
       return buildUsersScreen(services());

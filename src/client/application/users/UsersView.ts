@@ -3,6 +3,7 @@ import { Button } from '../../../tools/client/ui/kit/Button';
 import { SimplePanel } from '../../../tools/client/ui/kit/SimplePanel';
 import { BMainHeaderWindowImpl } from '../../../tools/mobile/BMainHeaderWindowImpl';
 import { TextPrompt } from '../../../tools/mobile/TextPrompt';
+import { html } from '../../../tools/shared/html/SafeHtml';
 import type { ResourceLoader } from '../../gin/ResourceLoader';
 import type { TextConstants } from '../../res/TextConstants';
 import type { UserList } from './UserList';
@@ -19,7 +20,7 @@ export class UsersView extends ViewImpl {
     super();
     const txt = resLoader.txt();
     this.txt = txt;
-    this.main.setTitleHTML(txt.usersTitle());
+    this.main.setTitleText(txt.usersTitle());
     this.main.htmlTitle.getElement().style.fontSize = '0.96em';
     this.addButton = new Button(txt.usersAddingUser(), undefined, 'success');
     this.addButton.setBlock(true);
@@ -36,7 +37,7 @@ export class UsersView extends ViewImpl {
 
   /** Asks for the address of a user who shares a plan. */
   onNewUser(): void {
-    new TextPrompt(this.txt.usersTitle(), this.txt.usersEnterEmail(), false, {
+    new TextPrompt(this.txt.usersTitle(), html`${this.txt.usersEnterEmail()}`, false, {
       onOk: (text) => this.userList.addUser(text),
     });
   }
