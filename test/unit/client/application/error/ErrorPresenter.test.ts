@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { decodeSharedPlanAddress } from '../../../../../src/client/application/error/decodeSharedPlanAddress';
 import { ErrorPresenter } from '../../../../../src/client/application/error/ErrorPresenter';
 import { ErrorView } from '../../../../../src/client/application/error/ErrorView';
@@ -8,27 +8,11 @@ import { MandantManager } from '../../../../../src/client/model/MandantManager';
 import { LoadOnlineUserEMailStorage } from '../../../../../src/client/storage/LoadOnlineUserEMailStorage';
 import { LoadOnlineUserStorage } from '../../../../../src/client/storage/LoadOnlineUserStorage';
 import type { PlaceRequest } from '../../../../../src/tools/client/place/PlaceRequest';
-import { KeyValueStores } from '../../../../../src/tools/client/storage/KeyValueStores';
-import { MemoryKeyValueStore } from '../../../../../src/tools/client/storage/MemoryKeyValueStore';
 import { EventBus } from '../../../../../src/tools/shared/event/EventBus';
 import { UncaughtFailures } from '../../../../../src/tools/shared/failure/UncaughtFailures';
-import { FakeServerCon, SHARED_PLAN } from '../share/accountFakes';
+import { FakeServerCon, onSharingPage, SHARED_PLAN } from '../share/accountFakes';
 
-let store: MemoryKeyValueStore;
-
-beforeEach(() => {
-  store = new MemoryKeyValueStore();
-  KeyValueStores.install(store);
-  store.setItem('language', 'en');
-  ErrorPresenter.EMail = null;
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.runAllTimers();
-  vi.useRealTimers();
-  document.body.replaceChildren();
-});
+const page = onSharingPage();
 
 describe('decodeSharedPlanAddress', () => {
   it.each([
@@ -57,8 +41,8 @@ interface Start {
 /** The error place over fakes of the server and the place manager. */
 function errorPlace(start: Start = {}) {
   if (start.waiting) {
-    store.setItem('loadOnlineUserEMail', start.waiting[0]);
-    store.setItem('loadOnlineUser', start.waiting[1]);
+    page().setItem('loadOnlineUserEMail', start.waiting[0]);
+    page().setItem('loadOnlineUser', start.waiting[1]);
   }
   const eventBus = new EventBus();
   const resLoader = new ResourceLoader();
@@ -193,7 +177,7 @@ describe('ErrorPresenter', () => {
     });
     same.show();
     expect([same.modal(), same.steps]).toEqual([null, ['reveal loaduser false']]);
-    expect([store.getItem('loadOnlineUser'), store.getItem('loadOnlineUserEMail')]).toEqual([
+    expect([page().getItem('loadOnlineUser'), page().getItem('loadOnlineUserEMail')]).toEqual([
       null,
       null,
     ]);

@@ -1,5 +1,9 @@
+import { afterEach, beforeEach, vi } from 'vitest';
+import { ErrorPresenter } from '../../../../../src/client/application/error/ErrorPresenter';
 import type { Action } from '../../../../../src/tools/client/rpc/Action';
 import type { RequestHandle } from '../../../../../src/tools/client/rpc/RequestHandle';
+import { KeyValueStores } from '../../../../../src/tools/client/storage/KeyValueStores';
+import { MemoryKeyValueStore } from '../../../../../src/tools/client/storage/MemoryKeyValueStore';
 import type { ConCallback } from '../../../../../src/tools/client/user/ServerConnectionHelper';
 import type { AsyncCallback } from '../../../../../src/tools/shared/async/AsyncCallback';
 
@@ -52,3 +56,24 @@ export const SHARED_PLAN = JSON.stringify({
   name: '',
   dayExtras: null,
 });
+
+/**
+ * Runs each test of the file in English on an empty store and page, with no shared plan's address
+ * and fake timers (promises stay real); gives the store of the test running.
+ */
+export function onSharingPage(): () => MemoryKeyValueStore {
+  let store = new MemoryKeyValueStore();
+  beforeEach(() => {
+    store = new MemoryKeyValueStore();
+    KeyValueStores.install(store);
+    store.setItem('language', 'en');
+    ErrorPresenter.EMail = null;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.runAllTimers();
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+  return () => store;
+}

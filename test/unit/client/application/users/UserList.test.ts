@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ErrorPresenter } from '../../../../../src/client/application/error/ErrorPresenter';
 import { UserList } from '../../../../../src/client/application/users/UserList';
 import { UsersPresenter } from '../../../../../src/client/application/users/UsersPresenter';
@@ -11,31 +11,15 @@ import { LoadOnlineUserEMailStorage } from '../../../../../src/client/storage/Lo
 import { LoadOnlineUserStorage } from '../../../../../src/client/storage/LoadOnlineUserStorage';
 import { OnlineUserDataStorage } from '../../../../../src/client/storage/OnlineUserDataStorage';
 import type { PlaceRequest } from '../../../../../src/tools/client/place/PlaceRequest';
-import { KeyValueStores } from '../../../../../src/tools/client/storage/KeyValueStores';
 import { MemoryCredentialStore } from '../../../../../src/tools/client/storage/MemoryCredentialStore';
-import { MemoryKeyValueStore } from '../../../../../src/tools/client/storage/MemoryKeyValueStore';
 import { EventBus } from '../../../../../src/tools/shared/event/EventBus';
-import { FakeServerCon, SHARED_PLAN } from '../share/accountFakes';
+import { FakeServerCon, onSharingPage, SHARED_PLAN } from '../share/accountFakes';
 
-let store: MemoryKeyValueStore;
-
-beforeEach(() => {
-  store = new MemoryKeyValueStore();
-  KeyValueStores.install(store);
-  store.setItem('language', 'en');
-  ErrorPresenter.EMail = null;
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-});
-
-afterEach(() => {
-  vi.runAllTimers();
-  vi.useRealTimers();
-  document.body.replaceChildren();
-});
+const page = onSharingPage();
 
 /** The users screen over a credential store in memory and a fake server door. */
 async function usersScreen(stored?: string) {
-  if (stored !== undefined) store.setItem('onlineUserData', stored);
+  if (stored !== undefined) page().setItem('onlineUserData', stored);
   const credentials = new MemoryCredentialStore();
   const con = new FakeServerCon();
   const eventBus = new EventBus();
@@ -108,10 +92,10 @@ describe('UserList', () => {
       await answer('OK', text);
     }
     expect(rows()).toEqual(['anna@velmora.test', '   ', 'anna@velmora.test']);
-    expect(store.getItem('onlineUserData')).toBe(
+    expect(page().getItem('onlineUserData')).toBe(
       '{"data":[{"userEMail":"anna@velmora.test","userPassword":null},{"userEMail":"   ","userPassword":null},{"userEMail":"anna@velmora.test","userPassword":null}]}',
     );
-    expect((await usersScreen(store.getItem('onlineUserData')!)).rows()).toEqual(rows());
+    expect((await usersScreen(page().getItem('onlineUserData')!)).rows()).toEqual(rows());
   });
 
   it('asks a password once per address, keeps it out of local storage and sends it', async () => {
@@ -134,11 +118,11 @@ describe('UserList', () => {
       'a@x',
       true,
     ]);
-    expect([store.getItem('loadOnlineUser'), store.getItem('loadOnlineUserEMail')]).toEqual([
+    expect([page().getItem('loadOnlineUser'), page().getItem('loadOnlineUserEMail')]).toEqual([
       SHARED_PLAN,
       'a@x',
     ]);
-    expect(store.getItem('onlineUserData')).not.toContain('""');
+    expect(page().getItem('onlineUserData')).not.toContain('""');
   });
 
   it('forgets the password when the server calls it incorrect, so that the next tap asks again', async () => {
@@ -163,7 +147,7 @@ describe('UserList', () => {
       '{"data":[{"userEMail":"a@x","userPassword":"one"},{"userEMail":"a@x","userPassword":"two"}]}';
     const { credentials, tap, con, modal } = await usersScreen(stored);
     expect(await credentials.get('a@x')).toBe('two');
-    expect(store.getItem('onlineUserData')).not.toContain('two');
+    expect(page().getItem('onlineUserData')).not.toContain('two');
     await tap(0);
     expect([modal(), con.last().action]).toMatchObject([null, { password: 'two' }]);
   });
@@ -176,7 +160,7 @@ describe('UserList', () => {
     expect([rows(), await credentials.get('a@x')]).toEqual([['a@x'], 'p']);
     row(0).deleteButton.getElement().click();
     await flush();
-    expect([rows(), await credentials.get('a@x'), store.getItem('onlineUserData')]).toEqual([
+    expect([rows(), await credentials.get('a@x'), page().getItem('onlineUserData')]).toEqual([
       [],
       null,
       '{"data":[]}',
