@@ -5,12 +5,15 @@ import { ReadOnlySettingChangedEvent } from '../../src/client/event/ReadOnlySett
 import { ThemeChangedEvent } from '../../src/client/event/ThemeChangedEvent';
 import { ResourceLoader } from '../../src/client/gin/ResourceLoader';
 import { MandantManager } from '../../src/client/model/MandantManager';
+import type { UserManager } from '../../src/client/model/sync/UserManager';
 import { AppVersionStorage } from '../../src/client/storage/AppVersionStorage';
+import { MandantChangedStorage } from '../../src/client/storage/MandantChangedStorage';
 import { ReadOnlyStorage } from '../../src/client/storage/ReadOnlyStorage';
 import { SendLogStorage } from '../../src/client/storage/SendLogStorage';
 import { UiFactoryImpl } from '../../src/client/ui/UiFactoryImpl';
 import type { PlaceManager } from '../../src/tools/client/place/PlaceManager';
 import { CheckBoxWithStorage } from '../../src/tools/client/ui/CheckBoxWithStorage';
+import { DomLayoutMetrics } from '../../src/tools/client/ui/input/DomLayoutMetrics';
 import { Button } from '../../src/tools/client/ui/kit/Button';
 import { Label } from '../../src/tools/client/ui/kit/Label';
 import { installKitStyleSheets } from '../../src/tools/mobile/KitStyleSheets';
@@ -34,6 +37,14 @@ eventBus.addHandler(ReadOnlySettingChangedEvent.TYPE, {
 const resLoader = new ResourceLoader();
 const mandantManager = new MandantManager(eventBus, resLoader);
 const readOnlyStorage = new ReadOnlyStorage(mandantManager);
+/** Nobody is logged in on this page: syncs are asked for and go nowhere. */
+const loggedOut: UserManager = {
+  isLoggedIn: false,
+  sync: () => note('sync'),
+  dayExtraSync: () => note('day-extras sync'),
+  getUserLogin: () => {},
+  getUserData: () => {},
+};
 const uiFactory = new UiFactoryImpl({
   eventBus: () => eventBus,
   placeManager: (): PlaceManager => {
@@ -42,6 +53,9 @@ const uiFactory = new UiFactoryImpl({
   resLoader: () => resLoader,
   mandantManager: () => mandantManager,
   readOnlyStorage: () => readOnlyStorage,
+  mandantChangedStorage: () => new MandantChangedStorage(),
+  userManager: () => loggedOut,
+  layoutMetrics: () => new DomLayoutMetrics(),
   account: () => {
     throw new Error('no account widgets here');
   },

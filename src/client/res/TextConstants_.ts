@@ -19,6 +19,8 @@ const texts: Texts = {
   writeProtectionButton: 'Schreibschutz',
   calendarButton: 'Kalender',
   menuButton: 'Menü',
+  previousMonthButton: 'Voriger Monat',
+  nextMonthButton: 'Nächster Monat',
   storageFull: 'Der Speicher ist voll: die Änderung wurde nicht gespeichert.',
   cacheWasRemovedMessage:
     'Achtung, gespeicherte Daten wurden entfernt. Das passiert nach einem Android-Update auf 4.4. Möchten Sie die letzten Daten aus einem Zwischenspeicher wiederherstellen?',

@@ -1,61 +1,56 @@
 import { FlowPanel } from '../../tools/client/ui/kit/FlowPanel';
 import { Label } from '../../tools/client/ui/kit/Label';
-import { TimeBox } from '../../tools/client/ui/kit/TimeBox';
 import type { HasStartEndTime } from '../model/HasStartEndTime';
-import { SimpleTime } from '../model/SimpleTime';
 import type { TextConstants } from '../res/TextConstants';
-
-/** The field's time as hour × 100 + minute; none when it is empty or unreadable. */
-function timeOf(field: TimeBox): number | null {
-  return SimpleTime.valueOf(field.getValue() ?? null);
-}
+import { TimePicker } from './TimePicker';
 
 /**
- * A start and an end time of day, one field under its label each, both confined to one day. A tap
- * on a field that holds a time empties it; a tap on an empty one opens its chooser.
+ * A start and an end time of day, one field under its label each, both confined to today. A tap
+ * on a field that holds a time empties it; a tap on an empty one opens its chooser. Remembers the
+ * times it was given, to tell whether they were changed.
  */
 export class StartEndTimePicker extends FlowPanel {
   readonly startLabel: Label;
-  readonly startTimePicker = new TimeBox();
+  readonly startTimePicker = new TimePicker();
   readonly endLabel: Label;
-  readonly endTimePicker = new TimeBox();
+  readonly endTimePicker = new TimePicker();
+  /** The times given at initialisation, hour × 100 + minute; null for none. */
   oldStartTime: number | null = null;
   oldEndTime: number | null = null;
 
+  /** `txt`: the text table of the current language. */
   constructor(txt: Pick<TextConstants, 'startTime' | 'endTime'>) {
     super();
     this.startLabel = new Label(txt.startTime());
     this.endLabel = new Label(txt.endTime());
-    for (const field of [this.startTimePicker, this.endTimePicker]) {
-      field.addShowHandler(() => {
-        if (field.getValue() === undefined) return;
-        field.setValue(undefined, true);
-        field.hideChooser();
-      });
-    }
+    this.startTimePicker.setTodayOnly();
+    this.endTimePicker.setTodayOnly();
     this.add(this.startLabel);
     this.add(this.startTimePicker);
     this.add(this.endLabel);
     this.add(this.endTimePicker);
   }
 
-  /** Shows the times on the day and remembers them; without times both fields stay empty. */
-  setInitialTimeValues(day: Date, times: HasStartEndTime | null): void {
+  /**
+   * Shows the times and remembers them; a missing time leaves its field empty. The fields show
+   * only the time of day, so the day given does not change what they show or offer.
+   */
+  setInitialTimeValues(_day: Date, times: HasStartEndTime | null): void {
     this.oldStartTime = times?.getStartTime() ?? null;
     this.oldEndTime = times?.getEndTime() ?? null;
-    this.show(this.startTimePicker, day, this.oldStartTime);
-    this.show(this.endTimePicker, day, this.oldEndTime);
+    this.startTimePicker.setTimeValue(this.oldStartTime);
+    this.endTimePicker.setTimeValue(this.oldEndTime);
   }
 
   getStartTime(): number | null {
-    return timeOf(this.startTimePicker);
+    return this.startTimePicker.getTimeValue();
   }
 
   getEndTime(): number | null {
-    return timeOf(this.endTimePicker);
+    return this.endTimePicker.getTimeValue();
   }
 
-  /** Whether a field's time differs from the one remembered; none equals only none. */
+  /** Whether a field's time differs from the one remembered; no time equals only no time. */
   hasChanged(): boolean {
     return this.getStartTime() !== this.oldStartTime || this.getEndTime() !== this.oldEndTime;
   }
@@ -64,23 +59,5 @@ export class StartEndTimePicker extends FlowPanel {
   hideChoosers(): void {
     this.startTimePicker.hideChooser();
     this.endTimePicker.hideChooser();
-  }
-
-  private show(field: TimeBox, day: Date, time: number | null): void {
-    field.setDay(day);
-    if (time === null) {
-      field.setValue(undefined);
-      return;
-    }
-    const value = new SimpleTime(time);
-    field.setValue(
-      new Date(
-        day.getFullYear(),
-        day.getMonth(),
-        day.getDate(),
-        value.getHour()!,
-        value.getMinute()!,
-      ),
-    );
   }
 }

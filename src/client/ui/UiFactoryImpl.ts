@@ -1,17 +1,23 @@
 import type { DeviceBridge } from '../../tools/client/device/DeviceBridge';
 import type { PlaceManager } from '../../tools/client/place/PlaceManager';
 import type { AnalyticsController } from '../../tools/client/tracking/AnalyticsController';
+import type { LayoutMetrics } from '../../tools/client/ui/input/LayoutMetrics';
 import type { EventBus } from '../../tools/shared/event/EventBus';
+import type { ShiftDayController } from '../controller/ShiftDayController';
 import type { LanguageStorage } from '../gin/LanguageStorage';
 import type { ResourceLoader } from '../gin/ResourceLoader';
+import type { Mandant } from '../model/Mandant';
 import type { MandantManager } from '../model/MandantManager';
 import type { LoginAddresses } from '../model/sync/LoginAddresses';
 import type { UserManager } from '../model/sync/UserManager';
+import type { MandantChangedStorage } from '../storage/MandantChangedStorage';
 import type { ReadOnlyStorage } from '../storage/ReadOnlyStorage';
 import { ListBoxWithStorage } from './ListBoxWithStorage';
 import { LogonButton, type LogonStores } from './LogonButton';
 import { MenuInfoButton } from './MenuInfoButton';
 import { ReadOnlyButton } from './ReadOnlyButton';
+import { ShiftDetailsDialog } from './ShiftDetailsDialog';
+import { ShiftValueList } from './ShiftValueList';
 import type { UiFactory } from './UiFactory';
 
 /**
@@ -25,11 +31,14 @@ export interface UiFactoryServices {
   mandantManager(): MandantManager;
   readOnlyStorage(): ReadOnlyStorage;
   account(): AccountWidgetServices;
+  mandantChangedStorage(): MandantChangedStorage;
+  userManager(): UserManager;
+  /** The page's measures, which the swipe chooser takes its size and hit test from. */
+  layoutMetrics(): LayoutMetrics;
 }
 
 /** What the account widgets are built with. */
 export interface AccountWidgetServices {
-  readonly userManager: UserManager;
   readonly deviceBridge: DeviceBridge;
   readonly analytics: AnalyticsController;
   readonly logonStores: LogonStores;
@@ -63,13 +72,32 @@ export class UiFactoryImpl implements UiFactory {
     const account = this.services.account();
     return new LogonButton(
       this.services.eventBus(),
-      account.userManager,
+      this.services.userManager(),
       account.deviceBridge,
       this.services.resLoader(),
       account.logonStores,
       account.analytics,
       account.loginAddresses,
       window.location,
+    );
+  }
+
+  getShiftDetailsDialog(mandant: Mandant, day: ShiftDayController): ShiftDetailsDialog {
+    const services = this.services;
+    return new ShiftDetailsDialog(mandant, day, {
+      eventBus: services.eventBus(),
+      mandantChangedStorage: services.mandantChangedStorage(),
+      res: services.resLoader(),
+      userMan: services.userManager(),
+    });
+  }
+
+  getShiftValueList(): ShiftValueList {
+    const services = this.services;
+    return new ShiftValueList(
+      services.resLoader(),
+      services.mandantManager(),
+      services.layoutMetrics(),
     );
   }
 }

@@ -44,6 +44,21 @@ export class DayExtrasSetStorage extends AbstractStorageJson<DayExtraSet> {
     return set;
   }
 
+  /** The day extras of a text in the stored form or the legacy one; fails when neither reads. */
+  static readWhole(text: string): DayExtraSet {
+    try {
+      return readJsonText(mapper, text) ?? new DayExtraSet();
+    } catch {
+      return DayExtrasSetStorage.readLegacy(text);
+    }
+  }
+
+  private static readLegacy(text: string): DayExtraSet {
+    return DayExtrasSetStorage.convertProblems(
+      readJsonText(DayExtraProblems.arrayMapper, text) ?? [],
+    );
+  }
+
   protected getDefault(): DayExtraSet {
     return new DayExtraSet();
   }
@@ -73,9 +88,7 @@ export class DayExtrasSetStorage extends AbstractStorageJson<DayExtraSet> {
    */
   protected override onTextConvertError(text: string): DayExtraSet {
     try {
-      return DayExtrasSetStorage.convertProblems(
-        readJsonText(DayExtraProblems.arrayMapper, text) ?? [],
-      );
+      return DayExtrasSetStorage.readLegacy(text);
     } catch {
       logger.severe(`unable to convert dayextras: ${text.length} characters`);
       this.unreadable = new UnreadableTextKeeper(

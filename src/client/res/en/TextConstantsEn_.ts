@@ -19,6 +19,8 @@ const texts: Texts = {
   writeProtectionButton: 'Write protection',
   calendarButton: 'Calendar',
   menuButton: 'Menu',
+  previousMonthButton: 'Previous month',
+  nextMonthButton: 'Next month',
   storageFull: 'The storage is full: the change was not saved.',
   cacheWasRemovedMessage:
     'Warning, stored data was removed. This happens after an android update to 4.4. Do you want to reload the latest data from a temporary space?',

@@ -19,6 +19,8 @@ const texts: Texts = {
   writeProtectionButton: "Protection d'écriture",
   calendarButton: 'Calendrier',
   menuButton: 'Menu',
+  previousMonthButton: 'Mois précédent',
+  nextMonthButton: 'Mois suivant',
   storageFull: "La mémoire est pleine : la modification n'a pas été enregistrée.",
   cacheWasRemovedMessage:
     'Warning, stored data was removed. This happens after an android update to 4.4. Do you want to reload the latest data from a temporary space?',

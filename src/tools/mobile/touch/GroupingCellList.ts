@@ -3,7 +3,10 @@ import {
   GestureInput,
   type GesturePoint,
 } from '../../client/ui/input/GestureInput';
-import { escapeHtml } from '../../shared/html/Html';
+import { Emitter } from '../../shared/event/Emitter';
+import type { HandlerRegistration } from '../../shared/event/EventBus';
+import { UncaughtFailures } from '../../shared/failure/UncaughtFailures';
+import { html, type SafeHtml } from '../../shared/html/SafeHtml';
 
 /** The header of a group: its title, shown on the group's header row. */
 export interface GroupHeader {
@@ -21,11 +24,17 @@ export interface ListGroup<E> {
 
 /** Draws one entry as markup; outside text inside it must be escaped. */
 export interface CellRenderer<E> {
-  render(entry: E): string;
+  render(entry: E): SafeHtml;
 }
 
 /** Sees the touches on the list after the list's own handling, in the order added. */
 export type ListTouchHandler = GestureHandler;
+
+/** What the list asks of the panel that scrolls it. */
+export interface ListScroller {
+  /** Whether the list glides or springs back, so that a touch now only stops it. */
+  isAnimating(): boolean;
+}
 
 /** The attribute of a row element that holds the row's index. */
 export const ROW_INDEX_ATTRIBUTE = 'data-row-index';
@@ -80,12 +89,15 @@ export function findRow(target: EventTarget | null): TouchedRow | undefined {
 /**
  * A list of groups: each group with entries is a page, drawn as a header row followed by one row
  * per entry. Rows are numbered from 0 over the whole list and carry their number. A touch that
- * ends without having moved more than 10 px from its start is a tap on the row it began on.
+ * ends without having moved more than 10 px from its start is a tap on the row it began on. A
+ * touch that begins while the list glides only stops the glide: it is no tap, and the further
+ * touch handlers do not see it.
  */
 export class GroupingCellList<E> {
   readonly element: HTMLDivElement;
-  private readonly input: GestureInput;
-  private readonly selectionHandlers: ((entry: E) => void)[] = [];
+  private readonly selection = new Emitter<E>();
+  private readonly touchHandlers = new Emitter<(handler: ListTouchHandler) => void>();
+  private scroller: ListScroller | undefined;
   private entries: E[] = [];
   private pageGroups: number[] = [];
   /** The element of each group with entries, as last drawn. */
@@ -97,15 +109,17 @@ export class GroupingCellList<E> {
   constructor(private readonly cell: CellRenderer<E>) {
     this.element = document.createElement('div');
     this.element.className = 'groupingList_cells';
-    this.input = new GestureInput(this.element);
-    this.input.addHandler({
+    new GestureInput(this.element).addHandler({
       onGestureStart: (p) => this.onTouchStart(p),
       onGestureMove: (p) => this.onTouchMove(p),
-      onGestureEnd: () => this.onTouchEnd(),
-      onGestureCancel: () => {
-        this.touch = undefined;
-      },
+      onGestureEnd: (p) => this.onTouchEnd(p),
+      onGestureCancel: (p) => this.onTouchCancel(p),
     });
+  }
+
+  /** The panel that scrolls the list, asked at the start of each touch. */
+  setScroller(scroller: ListScroller): void {
+    this.scroller = scroller;
   }
 
   /** Draws the groups anew, every row at once. */
@@ -178,13 +192,13 @@ export class GroupingCellList<E> {
     return this.entries[index];
   }
 
-  addSelectionHandler(handler: (entry: E) => void): void {
-    this.selectionHandlers.push(handler);
+  addSelectionHandler(handler: (entry: E) => void): HandlerRegistration {
+    return this.selection.add(handler);
   }
 
   /** Lets `handler` see the list's touches after the list's own handling. */
-  addTouchHandler(handler: ListTouchHandler): void {
-    this.input.addHandler(handler);
+  addTouchHandler(handler: ListTouchHandler): HandlerRegistration {
+    return this.touchHandlers.add((tell) => tell(handler));
   }
 
   /** A tap on row `index`, drawn by `element`: selects the row's entry. */
@@ -194,7 +208,7 @@ export class GroupingCellList<E> {
   }
 
   protected fireSelection(entry: E): void {
-    for (const handler of this.selectionHandlers) handler(entry);
+    this.selection.fire(entry);
   }
 
   /**
@@ -239,17 +253,26 @@ export class GroupingCellList<E> {
     });
   }
 
-  /** One group as one string: its header row, then a row per entry, numbered from `firstIndex`. */
+  /**
+   * One group as one markup string: its header row, then a row per entry (the cell's safe markup),
+   * numbered from `firstIndex`.
+   */
   private groupHtml(group: ListGroup<E>, firstIndex: number): string {
-    let html = `<div class="${GROUP_CLASS}"><div class="${GROUP_HEADER_ROW_CLASS}">${escapeHtml(group.header.name)}</div>`;
+    let markup =
+      html`<div class="${GROUP_CLASS}"><div class="${GROUP_HEADER_ROW_CLASS}">${group.header.name}</div>`.toString();
     group.entries.forEach((entry, i) => {
-      html += `<div class="groupingList_row" ${ROW_INDEX_ATTRIBUTE}="${firstIndex + i}">${this.cell.render(entry)}</div>`;
+      markup += `<div class="groupingList_row" ${ROW_INDEX_ATTRIBUTE}="${firstIndex + i}">${this.cell.render(entry)}</div>`;
     });
-    return `${html}</div>`;
+    return `${markup}</div>`;
   }
 
   private onTouchStart(point: GesturePoint): void {
+    if (this.scroller?.isAnimating()) {
+      this.touch = undefined;
+      return;
+    }
     this.touch = { x: point.clientX, y: point.clientY, row: findRow(point.target), moved: false };
+    this.forward((handler) => handler.onGestureStart(point));
   }
 
   private onTouchMove(point: GesturePoint): void {
@@ -261,11 +284,28 @@ export class GroupingCellList<E> {
     ) {
       touch.moved = true;
     }
+    this.forward((handler) => handler.onGestureMove(point));
   }
 
-  private onTouchEnd(): void {
+  private onTouchEnd(point: GesturePoint): void {
     const touch = this.touch;
     this.touch = undefined;
-    if (touch?.row && !touch.moved) this.fireSelectionAtIndex(touch.row.index, touch.row.element);
+    if (!touch) return;
+    const row = touch.row;
+    if (row && !touch.moved) {
+      UncaughtFailures.guard(() => this.fireSelectionAtIndex(row.index, row.element))();
+    }
+    this.forward((handler) => handler.onGestureEnd(point));
+  }
+
+  private onTouchCancel(point: GesturePoint): void {
+    const touch = this.touch;
+    this.touch = undefined;
+    if (touch) this.forward((handler) => handler.onGestureCancel(point));
+  }
+
+  /** Tells the further handlers, in order; a failing one leaves the others their turn. */
+  private forward(tell: (handler: ListTouchHandler) => void): void {
+    this.touchHandlers.fire(tell);
   }
 }

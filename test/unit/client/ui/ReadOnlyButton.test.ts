@@ -4,11 +4,14 @@ import { ReadOnlySettingChangedEvent } from '../../../../src/client/event/ReadOn
 import { ResourceLoader } from '../../../../src/client/gin/ResourceLoader';
 import { Mandant } from '../../../../src/client/model/Mandant';
 import type { MandantManager } from '../../../../src/client/model/MandantManager';
+import type { UserManager } from '../../../../src/client/model/sync/UserManager';
+import type { MandantChangedStorage } from '../../../../src/client/storage/MandantChangedStorage';
 import { ReadOnlyStorage } from '../../../../src/client/storage/ReadOnlyStorage';
 import { StorageFullNotice } from '../../../../src/client/ui/StorageFullNotice';
 import { UiFactoryImpl } from '../../../../src/client/ui/UiFactoryImpl';
 import type { PlaceManager } from '../../../../src/tools/client/place/PlaceManager';
 import { KeyValueStores } from '../../../../src/tools/client/storage/KeyValueStores';
+import type { LayoutMetrics } from '../../../../src/tools/client/ui/input/LayoutMetrics';
 import { EventBus } from '../../../../src/tools/shared/event/EventBus';
 import { RecordingKeyValueStore } from '../../tools/client/storage/RecordingKeyValueStore';
 
@@ -42,6 +45,9 @@ function factory(online: boolean) {
       return manager;
     },
     readOnlyStorage: () => readOnlyStorage,
+    mandantChangedStorage: () => ({}) as MandantChangedStorage,
+    userManager: () => ({}) as UserManager,
+    layoutMetrics: () => ({}) as LayoutMetrics,
     account: () => {
       throw new Error('no account widgets here');
     },

@@ -10,7 +10,7 @@ interface Start {
   languageStored: boolean;
   defaultTypes: boolean;
   loggedIn: boolean;
-  readFromDefault: boolean;
+  startedBlank: boolean;
 }
 
 /** A home presenter over fakes that note each step of the first-start sequence. */
@@ -22,7 +22,6 @@ function homeScreen(start: Start) {
   });
   const mm = {
     workingMandant: { shiftSettings: { isDefault: () => start.defaultTypes } },
-    isReadFromDefault: start.readFromDefault,
   } as unknown as MandantManager;
   const presenter = new HomePagePresenter(
     eventBus,
@@ -36,7 +35,10 @@ function homeScreen(start: Start) {
       sync: (download, refresh) => steps.push(`sync ${download} ${refresh}`),
     },
     { localStorageWasEmpty: !start.languageStored },
-    { localStorageIsEmpty: () => steps.push('recovery') },
+    {
+      isNeeded: () => start.startedBlank,
+      localStorageIsEmpty: () => steps.push('recovery'),
+    },
     { checkIfReadFromDefault: () => steps.push('theme') },
   );
   return { presenter, steps };
@@ -55,7 +57,7 @@ describe('the first showing of the home screen', () => {
         languageStored: false,
         defaultTypes: true,
         loggedIn: false,
-        readFromDefault: true,
+        startedBlank: true,
       },
       ['version', 'theme', 'recovery'],
     ],
@@ -66,7 +68,7 @@ describe('the first showing of the home screen', () => {
         languageStored: true,
         defaultTypes: true,
         loggedIn: false,
-        readFromDefault: false,
+        startedBlank: false,
       },
       ['version', 'theme', 'settings'],
     ],
@@ -77,7 +79,7 @@ describe('the first showing of the home screen', () => {
         languageStored: true,
         defaultTypes: false,
         loggedIn: true,
-        readFromDefault: false,
+        startedBlank: false,
       },
       ['version', 'sync true false', 'theme'],
     ],
@@ -88,7 +90,7 @@ describe('the first showing of the home screen', () => {
         languageStored: true,
         defaultTypes: true,
         loggedIn: true,
-        readFromDefault: true,
+        startedBlank: true,
       },
       ['version', 'sync true false', 'recovery'],
     ],

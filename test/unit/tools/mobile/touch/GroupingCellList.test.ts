@@ -5,6 +5,7 @@ import {
   GroupingCellList,
   ROW_INDEX_ATTRIBUTE,
 } from '../../../../../src/tools/mobile/touch/GroupingCellList';
+import { html } from '../../../../../src/tools/shared/html/SafeHtml';
 import { mouseDrag } from '../../fakes';
 
 class TappedList extends GroupingCellList<string> {
@@ -19,7 +20,7 @@ class TappedList extends GroupingCellList<string> {
 let list: TappedList;
 
 beforeEach(() => {
-  list = new TappedList({ render: (entry) => `<b>${entry}</b>` });
+  list = new TappedList({ render: (entry) => html`<b>${entry}</b>` });
   list.addSelectionHandler((entry) => list.calls.push(`select ${entry}`));
   list.addTouchHandler({
     onGestureStart: () => list.calls.push('start'),
@@ -65,6 +66,16 @@ describe('GroupingCellList', () => {
   });
 
   it('decides the tap before the further handlers see the end', () => {
+    mouseDrag(rowElement(0), [5, 5], []);
+    expect(list.calls).toEqual(['start', 'tap 0 a', 'select a', 'end']);
+  });
+
+  it('takes a touch that stops a glide for no tap and keeps it from the further handlers', () => {
+    let gliding = true;
+    list.setScroller({ isAnimating: () => gliding });
+    mouseDrag(rowElement(0), [5, 5], [[6, 6]]);
+    expect(list.calls).toEqual([]);
+    gliding = false;
     mouseDrag(rowElement(0), [5, 5], []);
     expect(list.calls).toEqual(['start', 'tap 0 a', 'select a', 'end']);
   });
