@@ -146,7 +146,7 @@ export class AppRegistry {
   private serviceRoots: ServiceRoots | undefined;
   private holidayConnection: HolidayConnection | undefined;
   private holidayManager: HolidayManager | undefined;
-  private userManager: UserManagerImpl | undefined;
+  private userManager: UserManager | undefined;
   private dayExtraSync: DayExtraSync | undefined;
   private userData: UserData | undefined;
   private syncFactory: SyncFactory | undefined;
@@ -538,10 +538,6 @@ export class AppRegistry {
 
   /** The login state as stored, with its dependencies built first in their start order. */
   getUserManager(): UserManager {
-    return this.getUserManagerImpl();
-  }
-
-  getUserManagerImpl(): UserManagerImpl {
     this.userManager ??= this.build('UserManager', () => {
       const eventBus = this.getEventBus();
       this.getLanguageStorage();
@@ -698,7 +694,6 @@ export class AppRegistry {
           userManager: () => this.getUserManager(),
           layoutMetrics: () => this.getListPlatform().metrics,
           account: () => ({
-            userManager: this.getUserManager(),
             deviceBridge: this.getDeviceBridge(),
             analytics: this.getAnalyticsController(),
             logonStores: {

@@ -68,6 +68,32 @@ async function addShiftType(page: Page, name?: string): Promise<void> {
   await page.goBack();
 }
 
+/** The server stamp of the stored day extra with this comment; none while it is not sent. */
+async function syncDateOf(page: Page, text: string): Promise<number | null> {
+  const days: { text: string | null; syncDate: number | null }[] = JSON.parse(
+    (await stored(page, 'dayExtras')) ?? '[]',
+  );
+  return days.find((day) => day.text === text)?.syncDate ?? null;
+}
+
+/** Writes a comment on today's row in the day dialog, opened by a long press. */
+async function commentToday(page: Page, text: string): Promise<void> {
+  const id = await page.evaluate(() => {
+    const now = new Date();
+    return `_${now.getFullYear() - 1900}_${now.getMonth()}_${now.getDate()}`;
+  });
+  const box = (await page.locator(`[id="${id}"]`).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // A long tap is a press held longer than 250 ms.
+  await page.waitForTimeout(400);
+  await page.mouse.up();
+  const dialog = page.locator('.modal', { hasText: 'Tageseinstellungen' });
+  await dialog.locator('input').fill(text);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+}
+
 test('two devices stay in step through the server: upload, download, day extras and a conflict', async ({
   browser,
   baseURL,
@@ -79,9 +105,7 @@ test('two devices stay in step through the server: upload, download, day extras 
 
   await signInAgain(a, email);
   // The comment goes up with the first sync and comes back stamped.
-  await expect
-    .poll(async () => JSON.parse((await stored(a, 'dayExtras')) ?? '[]')[0]?.syncDate ?? null)
-    .not.toBeNull();
+  await expect.poll(() => syncDateOf(a, COMMENT.text)).not.toBeNull();
   await addShiftType(a);
   await expect.poll(() => stored(a, 'lastSyncDate')).not.toBeNull();
   await expect.poll(() => stored(a, 'mandantChanged')).toBe('{"changedMandants":[]}');
@@ -110,6 +134,13 @@ test('two devices stay in step through the server: upload, download, day extras 
   await expect.poll(() => storedNames(a)).toEqual(await storedNames(b));
   expect((await storedNames(a)).at(-1)).toBe('Nacht');
   await expect.poll(() => stored(a, 'mandantChanged')).toBe('{"changedMandants":[]}');
+
+  // A comment written in the day dialog goes up at its OK and reaches the other device at its
+  // next start.
+  await commentToday(b, 'Dienst getauscht');
+  await expect.poll(() => syncDateOf(b, 'Dienst getauscht')).not.toBeNull();
+  await a.reload();
+  await expect.poll(() => stored(a, 'dayExtras')).toContain('Dienst getauscht');
 
   await a.context().close();
   await b.context().close();

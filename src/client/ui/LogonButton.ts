@@ -109,7 +109,14 @@ export class LogonButton extends Button implements UserLoggedInHandler, UserLogg
     body.add(new Label(txt.confirmPrivacyRead()));
     const link = new Label(txt.privacyInformation());
     link.addStyleName(this.resLoader.res().css().labelUrl());
-    link.addClickHandler(() => new InAppBrowser(PACKAGE_PAGES + encodeURI(txt.privacyLocalUrl())));
+    link.getElement().setAttribute('role', 'link');
+    link.getElement().tabIndex = 0;
+    const openPrivacyPage = () =>
+      new InAppBrowser(PACKAGE_PAGES + encodeURI(txt.privacyLocalUrl()));
+    link.addClickHandler(openPrivacyPage);
+    link.addDomHandler('keydown', (event) => {
+      if (event.key === 'Enter') openPrivacyPage();
+    });
     body.add(link);
     const confirmed = new CheckBox(txt.confirmPrivacyReadOk());
     body.add(confirmed);

@@ -25,10 +25,10 @@ export interface UiFactory {
   getOnlineStatusButton(): OnlineStatusButton;
   /** The check box that publishes the own plan. */
   getHasOnlinePassword(): HasOnlinePassword;
+  /** The login and logout button of the account. */
+  getLogonButton(): LogonButton;
   /** The day dialog of a day of the plan; built, not shown. */
   getShiftDetailsDialog(mandant: Mandant, day: ShiftDayController): ShiftDetailsDialog;
   /** The swipe chooser of the own plan's shift types, already on the page. */
   getShiftValueList(): ShiftValueList;
-  /** The login and logout button of the account. */
-  getLogonButton(): LogonButton;
 }

@@ -45,7 +45,6 @@ export interface UiFactoryServices {
 
 /** What the account widgets are built with. */
 export interface AccountWidgetServices {
-  readonly userManager: UserManager;
   readonly deviceBridge: DeviceBridge;
   readonly analytics: AnalyticsController;
   readonly logonStores: LogonStores;
@@ -84,7 +83,7 @@ export class UiFactoryImpl implements UiFactory {
     const account = this.services.account();
     return new LogonButton(
       this.services.eventBus(),
-      account.userManager,
+      this.services.userManager(),
       account.deviceBridge,
       this.services.resLoader(),
       account.logonStores,
@@ -99,7 +98,7 @@ export class UiFactoryImpl implements UiFactory {
     const account = services.account();
     return new OnlineStatusButton({
       eventBus: services.eventBus(),
-      userManager: account.userManager,
+      userManager: services.userManager(),
       res: services.resLoader().res(),
       serverCon: account.serverCon,
       mandantManager: services.mandantManager(),
@@ -117,7 +116,7 @@ export class UiFactoryImpl implements UiFactory {
     return new HasOnlinePassword({
       eventBus: services.eventBus(),
       serverCon: account.serverCon,
-      userManager: account.userManager,
+      userManager: services.userManager(),
       txt: resLoader.txt(),
       css: resLoader.res().css(),
       hasOnlinePassword: account.hasOnlinePassword,

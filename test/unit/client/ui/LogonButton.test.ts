@@ -114,17 +114,21 @@ describe('LogonButton', () => {
     expect(element.disabled).toBe(true);
     const ok = footerButton('OK');
     expect(ok.disabled).toBe(true);
+    modal()!.querySelector<HTMLElement>('[role=link]')!.click();
+    expect(container.opened.map((w) => w.address)).toEqual([
+      'file:///android_asset/www/datenschutz.html',
+    ]);
     const box = modal()!.querySelector<HTMLInputElement>('input[type=checkbox]')!;
     box.click();
     expect(ok.disabled).toBe(false);
     ok.click();
     expect(modal()).toBeNull();
     expect(store.getItem('privacyread')).toBe('true');
-    expect(container.opened.map((w) => w.address)).toEqual([LOGIN]);
-    container.opened[0]!.fire('exit');
+    expect(container.opened.map((w) => w.address).at(-1)).toBe(LOGIN);
+    container.opened.at(-1)!.fire('exit');
     element.click();
     expect(modal()).toBeNull();
-    expect(container.opened).toHaveLength(2);
+    expect(container.opened).toHaveLength(3);
   });
 
   it('cancel of the consent enables the button again and stores nothing', () => {
