@@ -1,18 +1,22 @@
 // Times the home screen on a production build in headless Chromium and prints medians of several
 // runs: how long after navigation start the day list is on screen, the script time of one row's
-// redraw after a day write, and how soon a pull at the bottom shows its two months after its
-// 500 ms wait. The redraw and the pull are timed on the day list test page, built the same way.
+// redraw after a day write, the script time of a tap's whole work on a plan of ten years with
+// 3,650 day extras (day-string write, row redraw, events, mirror write started, on the phone
+// container emulator), and how soon a pull at the bottom shows its two months after its 500 ms
+// wait. The redraw, the tap and the pull are timed on the day list test page, built the same way.
 // Run: node bench/home.mjs   (BENCH_PORT sets the preview server's port, default 4298)
-import { resolve } from 'node:path';
+import { basename, dirname, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = resolve(root, 'node_modules/.cache/bench-home');
+const emulatorScript = resolve(root, 'node_modules/.cache/bench-emulator/emulator.js');
 const port = Number(process.env.BENCH_PORT ?? 4298);
 const RUNS = 7;
 const REDRAWS = 50;
+const TAPS = 50;
 const PULLS = 3;
 const FRAME_MS = 1000 / 60;
 
@@ -42,6 +46,35 @@ function timeRedraws(count) {
   for (let i = 0; i < count; i++) {
     const start = performance.now();
     window.dayList.storeContent(i * 2, i % 4);
+    times.push(performance.now() - start);
+  }
+  return times;
+}
+
+// In the page, before its first script: a plan of ten years, 2020 to 2029, with a shift on every
+// other day and a comment on each of 3,650 days.
+function storeTenYearPlan() {
+  const pad = (n) => String(n).padStart(2, '0');
+  const extras = [];
+  for (let year = 2020; year < 2030; year++) {
+    localStorage.setItem(String(year - 1900), `x${'0x'.repeat(183)}`);
+    for (let day = 1; day <= 365; day++) {
+      const date = new Date(year, 0, day);
+      const text = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+      extras.push({ date: `${text} 00:00:00`, text: `comment ${day}` });
+    }
+  }
+  localStorage.setItem('dayExtras', JSON.stringify(extras));
+}
+
+// In the page: the script time of each of `count` taps on different rows, each until the tap's
+// work is done and the mirror file's write has started.
+function timeTaps(count) {
+  const times = [];
+  for (let i = 0; i < count; i++) {
+    const day = window.dayList.getDayControllerFromIndex(i * 2);
+    const start = performance.now();
+    window.dayList.onSelection(day);
     times.push(performance.now() - start);
   }
   return times;
@@ -78,6 +111,20 @@ await build({
     },
   },
 });
+await build({
+  configFile: false,
+  logLevel: 'warn',
+  build: {
+    outDir: dirname(emulatorScript),
+    emptyOutDir: true,
+    lib: {
+      entry: resolve(root, 'dev/emulator/testEntry.ts'),
+      formats: ['iife'],
+      name: 'velmoraEmulatorScript',
+      fileName: () => basename(emulatorScript),
+    },
+  },
+});
 const server = await preview({
   root,
   logLevel: 'error',
@@ -88,6 +135,7 @@ const base = `http://localhost:${port}/`;
 const browser = await chromium.launch({ executablePath: findChromium() });
 const shown = [];
 const redraws = [];
+const taps = [];
 const firstPulls = [];
 const laterPulls = [];
 try {
@@ -111,6 +159,35 @@ try {
       (i === 0 ? firstPulls : laterPulls).push(pull);
     }
     await context.close();
+
+    const device = await browser.newContext({
+      viewport: { width: 400, height: 700 },
+      locale: 'de-DE',
+      timezoneId: 'Europe/Berlin',
+    });
+    const tapPage = await device.newPage();
+    await tapPage.addInitScript(storeTenYearPlan);
+    await tapPage.addInitScript({ path: emulatorScript });
+    await tapPage.goto(`${base}dev/kit/day-list.html`);
+    await tapPage.waitForFunction(
+      () => window.dayList !== undefined && window.appRegistry.getDeviceBridge().fileapi,
+    );
+    taps.push(median(await tapPage.evaluate(timeTaps, TAPS)));
+    const planned = await tapPage.evaluate(async () => {
+      let mirror = '';
+      while (!mirror) {
+        await new Promise((done) => setTimeout(done, 50));
+        mirror = (await globalThis.velmoraEmulator.readFiles('data'))['mandant.txt'];
+      }
+      return {
+        mirrorYears: Object.keys(JSON.parse(mirror).shiftDatas.shiftDateList).length,
+        dayExtras: window.appRegistry.getMandantManager().workingMandant.dayExtras.size,
+      };
+    });
+    if (planned.mirrorYears < 10 || planned.dayExtras !== 3650) {
+      throw new Error(`the tap was not timed on the ten-year plan: ${JSON.stringify(planned)}`);
+    }
+    await device.close();
   }
 } finally {
   await browser.close();
@@ -130,6 +207,9 @@ console.log(
 );
 console.log(
   `row redraw after a day write: median ${median(redraws).toFixed(3)} ms of script (target 4 ms)`,
+);
+console.log(
+  `a tap's whole work on ten years with 3,650 day extras: median ${median(taps).toFixed(3)} ms of script (target 4 ms)`,
 );
 console.log(pullLine('first pull at the bottom of a page, after its 500 ms wait', firstPulls));
 console.log(pullLine(`pulls ${2} to ${PULLS} at the bottom, after their 500 ms wait`, laterPulls));

@@ -5,12 +5,15 @@ import { ReadOnlySettingChangedEvent } from '../../src/client/event/ReadOnlySett
 import { ThemeChangedEvent } from '../../src/client/event/ThemeChangedEvent';
 import { ResourceLoader } from '../../src/client/gin/ResourceLoader';
 import { MandantManager } from '../../src/client/model/MandantManager';
+import { OfflineUserManager } from '../../src/client/model/sync/OfflineUserManager';
 import { AppVersionStorage } from '../../src/client/storage/AppVersionStorage';
+import { MandantChangedStorage } from '../../src/client/storage/MandantChangedStorage';
 import { ReadOnlyStorage } from '../../src/client/storage/ReadOnlyStorage';
 import { SendLogStorage } from '../../src/client/storage/SendLogStorage';
 import { UiFactoryImpl } from '../../src/client/ui/UiFactoryImpl';
 import type { PlaceManager } from '../../src/tools/client/place/PlaceManager';
 import { CheckBoxWithStorage } from '../../src/tools/client/ui/CheckBoxWithStorage';
+import { DomLayoutMetrics } from '../../src/tools/client/ui/input/DomLayoutMetrics';
 import { Button } from '../../src/tools/client/ui/kit/Button';
 import { Label } from '../../src/tools/client/ui/kit/Label';
 import { installKitStyleSheets } from '../../src/tools/mobile/KitStyleSheets';
@@ -42,6 +45,9 @@ const uiFactory = new UiFactoryImpl({
   resLoader: () => resLoader,
   mandantManager: () => mandantManager,
   readOnlyStorage: () => readOnlyStorage,
+  mandantChangedStorage: () => new MandantChangedStorage(),
+  userManager: () => new OfflineUserManager(eventBus, { isLoggedIn: () => false }),
+  layoutMetrics: () => new DomLayoutMetrics(),
 });
 const themeController = new ThemeController(new AppVersionStorage(resLoader), eventBus);
 

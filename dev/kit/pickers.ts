@@ -1,19 +1,14 @@
-// A time field confined to one day and an inline month calendar.
+// The app's time field, confined to one day, and an inline month calendar.
+import { TimePicker } from '../../src/client/ui/TimePicker';
 import { DatePicker } from '../../src/tools/client/ui/kit/DatePicker';
-import { TimeBox } from '../../src/tools/client/ui/kit/TimeBox';
 import { installKitStyleSheets } from '../../src/tools/mobile/KitStyleSheets';
 
 installKitStyleSheets();
 
-const time = new TimeBox();
+const time = new TimePicker();
+time.setTodayOnly();
 time.getElement().id = 'time';
 Object.assign(time.getElement().style, { width: '120px', marginLeft: '200px' });
-time.addShowHandler(() => {
-  if (time.getValue()) {
-    time.setValue(undefined);
-    time.hideChooser();
-  }
-});
 
 const calendar = new DatePicker();
 calendar.getElement().id = 'calendar';

@@ -17,6 +17,9 @@ import { RootView } from '../tools/client/place/RootView';
 import { FetchHttpClient } from '../tools/client/rest/FetchHttpClient';
 import type { HttpClient } from '../tools/client/rest/HttpClient';
 import { ServiceRoots } from '../tools/client/rest/ServiceRoots';
+import { DeviceDispatchAsync } from '../tools/client/rpc/DeviceDispatchAsync';
+import type { DispatchAsync } from '../tools/client/rpc/DispatchAsync';
+import { DispatchService_Proxy } from '../tools/client/rpc/DispatchService_Proxy';
 import type { AnalyticsController } from '../tools/client/tracking/AnalyticsController';
 import { AnalyticsControllerImpl } from '../tools/client/tracking/AnalyticsControllerImpl';
 import { NavigationTracker } from '../tools/client/tracking/NavigationTracker';
@@ -28,10 +31,11 @@ import { EventBus } from '../tools/shared/event/EventBus';
 import { ApplicationPresenter } from './application/ApplicationPresenter';
 import { ApplicationView } from './application/ApplicationView';
 import { backupPlaceEntry } from './application/backup/BackupPlaceEntry';
+import { calendarPlaceEntry } from './application/calendar/CalendarPlaceEntry';
+import { CacheRemovedChecker } from './application/home/CacheRemovedChecker';
 import { HomePagePresenter } from './application/home/HomePagePresenter';
 import { HomePageView } from './application/home/HomePageView';
 import { LayoutController } from './application/home/LayoutController';
-import { NoCacheRecovery } from './application/home/NoCacheRecovery';
 import { ShiftGroupingCellListImpl } from './application/home/ShiftGroupingCellListImpl';
 import { ShiftListController } from './application/home/ShiftListController';
 import type { ShiftWidgetsFactory } from './application/home/ShiftWidgetsFactory';
@@ -41,6 +45,7 @@ import {
   debugPlaceEntry,
   type InfoScreenServices,
 } from './application/InfoPlaceEntries';
+import { shiftSettingsPlaceEntry } from './application/shiftsettings/ShiftSettingsPlaceEntry';
 import { BootstrapperImpl } from './BootstrapperImpl';
 import { BuildSettings } from './BuildSettings';
 import type { HolidayConnection } from './controller/HolidayConnection';
@@ -53,7 +58,10 @@ import { LanguageStorage } from './gin/LanguageStorage';
 import { ResourceLoader } from './gin/ResourceLoader';
 import { MandantMirrorGuard } from './MandantMirrorGuard';
 import { MandantManager } from './model/MandantManager';
+import { MirrorContents } from './model/MirrorContents';
+import { DispatchService_TypeSerializer } from './model/sync/DispatchService_TypeSerializer';
 import { OfflineUserManager } from './model/sync/OfflineUserManager';
+import { ServerCon } from './model/sync/ServerCon';
 import type { UserManager } from './model/sync/UserManager';
 import { PreBootstrapperImpl } from './PreBootstrapperImpl';
 import { AppVersionStorage } from './storage/AppVersionStorage';
@@ -77,6 +85,7 @@ import { UseSwipeStorage } from './storage/UseSwipeStorage';
 import { MandantConverter } from './tools/storage/MandantConverter';
 import { DeviceProperties } from './tracking/DeviceProperties';
 import { RemoteLogSender } from './tracking/RemoteLogSender';
+import { StorageFullNotice } from './ui/StorageFullNotice';
 import type { UiFactory } from './ui/UiFactory';
 import { UiFactoryImpl } from './ui/UiFactoryImpl';
 
@@ -111,6 +120,7 @@ export class AppRegistry {
       this.placeEntries.push(entry);
       bindings.push(() => entry.bind(this.getPlaceManager(), this.getEventBus()));
     };
+    this.getStorageFullNotice();
     placeEntry(this.getHomePlaceEntry());
     this.getUserManager();
     this.getAppVersionStorage();
@@ -121,8 +131,10 @@ export class AppRegistry {
     placeEntry(this.getAboutPlaceEntry());
     this.getMandantConverter();
     placeEntry(this.getBackupPlaceEntry());
+    placeEntry(this.getCalendarPlaceEntry());
     placeEntry(this.getContactPlaceEntry());
     placeEntry(this.getDebugPlaceEntry());
+    placeEntry(this.getShiftSettingsPlaceEntry());
     this.getMyRootPresenter();
     this.getResourceLoaderBase();
     this.getDeviceBridge();
@@ -217,26 +229,48 @@ export class AppRegistry {
     );
   }
 
-  /** The root frame: its view first (which hides the splash), then its start-up step. */
+  /**
+   * The root frame: the theme in force first, so that whichever screen comes first shows in it;
+   * then its view (which hides the splash), then its start-up step.
+   */
   getApplicationPresenter(): ApplicationPresenter {
     return this.single('ApplicationPresenter', () => {
+      this.getThemeController();
       const view = this.getApplicationView();
       return new ApplicationPresenter(this.getEventBus(), view, this.getDeviceStartUp());
     });
   }
 
   getApplicationView(): ApplicationView {
-    return this.single('ApplicationView', () => new ApplicationView());
+    return this.single(
+      'ApplicationView',
+      () => new ApplicationView(document, this.getLanguageStorage().getLanguage()),
+    );
   }
 
   getListPlatform(): ListPlatform {
     return this.single('ListPlatform', () => new BrowserListPlatform());
   }
 
+  /** Listens for refused writes from the start on; its texts are looked up when one comes. */
+  getStorageFullNotice(): StorageFullNotice {
+    return this.single(
+      'StorageFullNotice',
+      () => new StorageFullNotice({ txt: () => this.getResourceLoader().txt() }),
+    );
+  }
+
   getMandantMirrorGuard(): MandantMirrorGuard {
     return this.single(
       'MandantMirrorGuard',
-      () => new MandantMirrorGuard(this.getMandantManager()),
+      () => new MandantMirrorGuard(this.getMandantManager(), this.getMirrorContents()),
+    );
+  }
+
+  getMirrorContents(): MirrorContents {
+    return this.single(
+      'MirrorContents',
+      () => new MirrorContents(this.getResourceLoader().everyTxt()),
     );
   }
 
@@ -349,6 +383,7 @@ export class AppRegistry {
       this.getLogoutUrlStorage();
       const lastUserId = this.getLastUserIdStorage();
       this.getDeviceBridge();
+      this.getServerCon();
       this.getHasOnlinePasswordStorage();
       this.getLastUserNameStorage();
       this.getDeviceIdStorage();
@@ -356,6 +391,31 @@ export class AppRegistry {
       this.getAnalyticsController();
       return new OfflineUserManager(eventBus, lastUserId);
     });
+  }
+
+  /** The one door of server commands, with its dispatcher, made at start. */
+  getServerCon(): ServerCon {
+    return this.single(
+      'ServerCon',
+      () => new ServerCon(this.getDispatchAsync(), this.getEventBus(), this.getDeviceBridge()),
+    );
+  }
+
+  getDispatchAsync(): DispatchAsync {
+    return this.single(
+      'DeviceDispatchAsync',
+      () =>
+        new DeviceDispatchAsync(
+          BuildSettings.appServerRoot,
+          BuildSettings.buildId,
+          new DispatchService_Proxy(
+            this.getHttpClient(),
+            BuildSettings.moduleBaseUrl,
+            BuildSettings.serializationPolicyName,
+            new DispatchService_TypeSerializer(),
+          ),
+        ),
+    );
   }
 
   // Settings and screens.
@@ -377,6 +437,9 @@ export class AppRegistry {
           resLoader: () => this.getResourceLoader(),
           mandantManager: () => this.getMandantManager(),
           readOnlyStorage: () => this.getReadOnlyStorage(),
+          mandantChangedStorage: () => this.getMandantChangedStorage(),
+          userManager: () => this.getUserManager(),
+          layoutMetrics: () => this.getListPlatform().metrics,
         }),
     );
   }
@@ -437,12 +500,37 @@ export class AppRegistry {
     );
   }
 
+  getCalendarPlaceEntry(): ScreenEntry {
+    return this.single('PlaceEntry calender', () =>
+      calendarPlaceEntry(() => ({
+        eventBus: this.getEventBus(),
+        resLoader: this.getResourceLoader(),
+        mandantManager: this.getMandantManager(),
+        themeController: this.getThemeController(),
+      })),
+    );
+  }
+
   getContactPlaceEntry(): ScreenEntry {
     return this.single('PlaceEntry contact', () => contactPlaceEntry(this.infoScreenServices()));
   }
 
   getDebugPlaceEntry(): ScreenEntry {
     return this.single('PlaceEntry debug', () => debugPlaceEntry(this.infoScreenServices()));
+  }
+
+  /** The shift settings screen, loaded at its first visit with the services it asks for then. */
+  getShiftSettingsPlaceEntry(): ScreenEntry {
+    return this.single('PlaceEntry shiftsettings', () =>
+      shiftSettingsPlaceEntry(() => ({
+        eventBus: this.getEventBus(),
+        mandantManager: this.getMandantManager(),
+        resLoader: this.getResourceLoader(),
+        mandantChangedStorage: this.getMandantChangedStorage(),
+        theme: this.getThemeController(),
+        userManager: this.getUserManager(),
+      })),
+    );
   }
 
   /** The home screen: its view (with the own plan's day list) first, then its presenter. */
@@ -457,10 +545,28 @@ export class AppRegistry {
         this.getMandantManager(),
         this.getUserManager(),
         this.getLanguageStorage(),
-        new NoCacheRecovery(),
+        this.getCacheRemovedChecker(),
         this.getThemeController(),
       );
     });
+  }
+
+  getCacheRemovedChecker(): CacheRemovedChecker {
+    return this.single(
+      'CacheRemovedChecker',
+      () =>
+        new CacheRemovedChecker(
+          this.getDeviceBridge(),
+          this.getResourceLoader().txt(),
+          this.getMandantManager(),
+          this.getMandantChangedStorage(),
+          this.getUserManager(),
+          this.getEventBus(),
+          this.getMandantMirrorGuard(),
+          this.getMirrorContents(),
+          Dialogs,
+        ),
+    );
   }
 
   getHomePageView(): HomePageView {

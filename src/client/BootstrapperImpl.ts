@@ -20,8 +20,9 @@ export interface RemoteLogSending extends LogSender {
 }
 
 /**
- * The start step after the object graph is built: gives each log bucket its sender, registers the
- * holiday web service's base address and shows the place of the current address.
+ * The start step after the object graph is built: registers the holiday web service's base
+ * address, gives each log bucket its sender (which may post what its bucket kept at once) and
+ * shows the place of the current address.
  */
 export class BootstrapperImpl implements Bootstrapper {
   private readonly logger = Logger.getLogger('BootstrapperImpl');
@@ -38,10 +39,10 @@ export class BootstrapperImpl implements Bootstrapper {
 
   onBootstrap(): void {
     this.logger.info('onBootstrap called');
-    this.buckets.analyticsLogBucket.setSender(new AnalyticsLogSender(this.analytics));
-    this.buckets.remoteLogBucket.setSender(this.remoteLogSender);
-    this.remoteLogSender.setWireLogger(Logger.getLogger('WireActivityLogger'));
     this.serviceRoots.add(HolidayService.ROOT_NAME, this.holidayServiceRoot);
+    this.buckets.analyticsLogBucket.setSender(new AnalyticsLogSender(this.analytics));
+    this.remoteLogSender.setWireLogger(Logger.getLogger('WireActivityLogger'));
+    this.buckets.remoteLogBucket.setSender(this.remoteLogSender);
     this.placeManager.revealCurrentPlace();
   }
 }

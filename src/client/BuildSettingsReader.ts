@@ -5,6 +5,9 @@ export interface BuildEnv {
   readonly VITE_SECOND_APP_SERVER_ROOT?: string;
   readonly VITE_ANALYTICS_TRACKER_ID?: string;
   readonly VITE_AD_UNIT_ID?: string;
+  readonly VITE_MODULE_BASE_URL?: string;
+  readonly VITE_SERIALIZATION_POLICY?: string;
+  readonly VITE_BUILD_ID?: string;
 }
 
 /** The settings of a build: the given variables, else the production values. */
@@ -18,6 +21,12 @@ export function readBuildSettings(env: BuildEnv) {
     secondAppServerRoot: env.VITE_SECOND_APP_SERVER_ROOT ?? 'https://pro.velmora.app/',
     analyticsTrackerId: env.VITE_ANALYTICS_TRACKER_ID ?? 'UA-00000000-1',
     adUnitId: env.VITE_AD_UNIT_ID ?? 'ca-app-pub-0000000000000000/0000000000',
+    /** The folder of the app's own code inside the package, sent with every server command. */
+    moduleBaseUrl: env.VITE_MODULE_BASE_URL ?? 'file:///android_asset/www/velmora/',
+    /** The name of the server's serialization policy for this build. */
+    serializationPolicyName: env.VITE_SERIALIZATION_POLICY ?? '6C2D1E0B4F9A83D57E12B6A09C4F3D28',
+    /** The identifier of this build of the client, sent in a header of every server command. */
+    buildId: env.VITE_BUILD_ID ?? '0F6A2B9C5D1E84730A6B2C9D4E1F5A37',
   } as const;
 }
 

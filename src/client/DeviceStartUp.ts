@@ -13,12 +13,10 @@ import { SettingsChangedEvent, type SettingsChangedHandler } from './event/Setti
 import { ThemeChangedEvent, type ThemeChangedHandler } from './event/ThemeChangedEvent';
 import type { MandantMirrorGuard } from './MandantMirrorGuard';
 import type { MandantManager } from './model/MandantManager';
+import { DAY_EXTRAS_FILE, MANDANT_FILE } from './model/MirrorContents';
 import { DeviceSettings } from './storage/DeviceSettings';
 import { DeviceSettingsStorage } from './storage/DeviceSettingsStorage';
 import { MandantConverter } from './tools/storage/MandantConverter';
-
-export const MANDANT_FILE = 'mandant.txt';
-export const DAY_EXTRAS_FILE = 'dayextras.txt';
 
 /**
  * The start-up step of the root frame: once the frame exists it keeps "mandant.txt" and
@@ -75,47 +73,27 @@ export class DeviceStartUp
     this.settingsStorage.localStorageWrite();
   }
 
-  /**
-   * Writes the own plan without day extras to "mandant.txt". While the mirror guard holds, an
-   * existing file is left as it is and a missing one is written.
-   */
+  /** Writes the own plan without day extras to "mandant.txt", as the mirror guard allows. */
   storeMandantToFileSystem(): void {
     if (!this.deviceBridge.deviceReady) return;
     const fileApi = this.deviceBridge.fileapi;
     if (!fileApi) return;
-    if (!this.mirrorGuard.isHeld()) {
-      this.writePlan(fileApi);
-      return;
-    }
-    fileApi.dirEntries({
-      onSuccess: (entries) => {
-        // Released meanwhile: a later event writes the file.
-        if (!this.mirrorGuard.isHeld()) return;
-        if (entries.split(';').includes(MANDANT_FILE)) {
-          this.logger.info('kept mandant.txt until the recovery of a wiped plan has decided');
-        } else {
-          this.writePlan(fileApi);
-        }
-      },
-      onFail: () => this.logger.info('kept mandant.txt: the data folder could not be listed'),
+    this.mirrorGuard.writeMirror(fileApi, MANDANT_FILE, () => {
+      const document = this.converter.serializeForOnline(this.mm.workingMandant);
+      if (document === null) {
+        this.logger.warning('mandant.txt not written: the plan could not be written as a document');
+      } else this.write(fileApi, MANDANT_FILE, document);
     });
   }
 
-  /** Writes the own plan's day extras, as they are stored, to "dayextras.txt". */
+  /** Writes the own plan's day extras, as they are stored, to "dayextras.txt", as the guard allows. */
   storeDayExtrasToFileSystem(): void {
     const fileApi = this.deviceBridge.fileapi;
     if (!this.deviceBridge.deviceReady || !fileApi) return;
-    const plan = this.mm.workingMandant;
-    this.write(fileApi, DAY_EXTRAS_FILE, plan.dayExtraStorage.write(plan.dayExtras));
-  }
-
-  private writePlan(fileApi: FileApi): void {
-    const document = this.converter.serializeForOnline(this.mm.workingMandant);
-    if (document === null) {
-      this.logger.warning('mandant.txt not written: the plan could not be written as a document');
-      return;
-    }
-    this.write(fileApi, MANDANT_FILE, document);
+    this.mirrorGuard.writeMirror(fileApi, DAY_EXTRAS_FILE, () => {
+      const plan = this.mm.workingMandant;
+      this.write(fileApi, DAY_EXTRAS_FILE, plan.dayExtraStorage.write(plan.dayExtras));
+    });
   }
 
   private write(fileApi: FileApi, name: string, text: string): void {

@@ -66,7 +66,8 @@ test('the security policy lets the page connect to the configured servers only',
   const connect = directives.get('connect-src')!;
   expect(connect).toHaveLength(3);
   expect(connect[0]).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
-  expect(connect.slice(1)).toEqual(['https://www.velmora.app', 'https://pro.velmora.app']);
+  // The app server stand-in answers on the app's own origin.
+  expect(connect.slice(1)).toEqual([new URL(page.url()).origin, 'https://pro.velmora.app']);
   const refused = await page.evaluate(() =>
     fetch('https://example.org/').then(
       () => 'sent',

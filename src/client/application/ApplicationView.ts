@@ -6,9 +6,13 @@ import { ApplicationPresenter } from './ApplicationPresenter';
 export class ApplicationView extends ViewImpl {
   private readonly main: HTMLElement;
 
-  /** Hides the page's splash element; it stays in the page. */
-  constructor(document: Document = globalThis.document) {
+  /**
+   * Hides the page's splash element (it stays in the page) and marks the page with the language
+   * of its texts, when given.
+   */
+  constructor(document: Document = globalThis.document, language?: string) {
     super();
+    if (language !== undefined) document.documentElement.lang = language;
     const splash = document.getElementById('waiting');
     if (splash) splash.style.display = 'none';
     this.main = document.createElement('div');

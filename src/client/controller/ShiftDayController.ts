@@ -2,7 +2,12 @@ import type { HolidayDescription } from '../../holidayservice/api/HolidayDescrip
 import { DateHolder } from '../model/DateHolder';
 import type { Mandant } from '../model/Mandant';
 import type { ShiftDayChoice } from '../model/ShiftDayChoice';
-import { NO_SHIFT, shiftOfStoreCode, shiftStoreCode } from '../model/ShiftNumbers';
+import {
+  NO_SHIFT,
+  shiftOfStoreCode,
+  shiftStoreCode,
+  shownShiftTypeCount,
+} from '../model/ShiftNumbers';
 import type { HolidayLookup } from './HolidayLookup';
 import type { ShowOnlyActiveShiftSetting } from './ShowOnlyActiveShiftSetting';
 
@@ -95,6 +100,6 @@ export class ShiftDayController implements ShiftDayChoice {
   }
 
   private shiftTypeCount(): number {
-    return this.mandant.shiftSettings?.shiftSettingsList.length ?? 0;
+    return shownShiftTypeCount(this.mandant.shiftSettings?.shiftSettingsList ?? []);
   }
 }

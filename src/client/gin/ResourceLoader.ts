@@ -38,7 +38,12 @@ export class ResourceLoader {
 
   /** The text table of the language in force: German, French, else English. */
   txt(): TextConstants {
-    return getOrMake(this.tables, this.language(), (language) => new tableClasses[language]());
+    return this.table(this.language());
+  }
+
+  /** The text tables of every app language. */
+  everyTxt(): TextConstants[] {
+    return Object.values(Languages).map((language) => this.table(language));
   }
 
   /** The resource bundle of the language in force; a new bundle puts its style sheet into the page. */
@@ -53,6 +58,10 @@ export class ResourceLoader {
   settings(): AppSettings {
     this.appSettings ??= new AppSettings_();
     return this.appSettings;
+  }
+
+  private table(language: Languages): TextConstants {
+    return getOrMake(this.tables, language, () => new tableClasses[language]());
   }
 
   private language(): Languages {

@@ -16,6 +16,12 @@ const texts: Texts = {
   cancel: 'Abbrechen',
   writeProtectionOn: 'Schreibschutz an',
   writeProtectionOff: 'Schreibschutz aus',
+  writeProtectionButton: 'Schreibschutz',
+  calendarButton: 'Kalender',
+  menuButton: 'Menü',
+  previousMonthButton: 'Voriger Monat',
+  nextMonthButton: 'Nächster Monat',
+  storageFull: 'Der Speicher ist voll: die Änderung wurde nicht gespeichert.',
   cacheWasRemovedMessage:
     'Achtung, gespeicherte Daten wurden entfernt. Das passiert nach einem Android-Update auf 4.4. Möchten Sie die letzten Daten aus einem Zwischenspeicher wiederherstellen?',
   htmlVersionText:
@@ -34,6 +40,7 @@ const texts: Texts = {
   settingsShiftRotaStartDate: 'Startdatum',
   settingsShiftRota_ChangeDateTitle: 'Bitte wählen sie eine neues Startdatum aus',
   settingsShiftRota_ChangeValueTitle: 'Bitte wählen sie eine neue Schicht aus',
+  shiftTypeLimitReached: 'Mehr als 72 Schichten sind nicht möglich.',
   defaultShiftFree: 'frei',
   defaultShiftMorning: 'früh',
   defaultShiftDay: 'spät',

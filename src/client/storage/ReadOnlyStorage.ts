@@ -15,10 +15,13 @@ export class ReadOnlyStorage extends BooleanStorage {
     return this.mandantManager.onlineMandant !== null || this.data === true;
   }
 
-  /** Sets the write protection and stores it at once. */
+  /**
+   * Stores the write protection, then sets it. When the storage refuses, the protection stays as
+   * it was, in memory as in storage, and the refusal goes to the caller.
+   */
   setReadOnly(flag: boolean): void {
+    this.localStorageWrite(flag);
     this.setData(flag);
-    this.localStorageWrite();
   }
 
   protected getDefault(): boolean {

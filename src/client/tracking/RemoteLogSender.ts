@@ -1,5 +1,6 @@
 import { LogMessage } from '../../holidayservice/api/LogMessage';
 import { RootView } from '../../tools/client/place/RootView';
+import { RestFailure } from '../../tools/client/rest/RestFailure';
 import type { LogSender } from '../../tools/client/tracking/LogSender';
 import { reportText } from '../../tools/client/tracking/ReportText';
 import { messageOf } from '../../tools/shared/failure/BundledFailure';
@@ -91,7 +92,9 @@ export class RemoteLogSender implements LogSender {
     timer.schedule(RemoteLogSender.PACING_MILLIS);
     try {
       const record = queue.shift()!;
-      this.deviceProperties.getProperties((properties) => this.sendLogRecord(properties, record));
+      this.deviceProperties.getProperties((properties) =>
+        this.sendLogRecord(properties, record, queue),
+      );
     } catch (failure) {
       this.reportFailure(failure);
     }
@@ -102,11 +105,15 @@ export class RemoteLogSender implements LogSender {
     this.sendAllLogs(queue);
   }
 
-  private sendLogRecord(properties: ReportProperties, record: LogRecord): void {
+  private sendLogRecord(properties: ReportProperties, record: LogRecord, queue: LogRecord[]): void {
     const message = new LogMessage(record.level.name, this.getMessageString(record), properties);
     this.logService.log(message, {
       onSuccess: () => {},
-      onFailure: (failure) => this.reportFailure(failure),
+      onFailure: (failure) => {
+        // A request this app could not make loses nothing: the record waits for the next post.
+        if (failure instanceof RestFailure && failure.ownFault) queue.unshift(record);
+        this.reportFailure(failure);
+      },
     });
   }
 

@@ -21,6 +21,7 @@ export class MenuInfoButton extends ButtonGroup {
     private readonly isOnlineView: boolean,
   ) {
     super();
+    this.menuButton.setAccessibleName(resLoader.txt().menuButton());
     this.ddm.setAlignRight(true);
     this.ddm.setToggle(this.menuButton);
     this.add(this.menuButton);

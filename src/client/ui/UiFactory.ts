@@ -1,11 +1,15 @@
+import type { ShiftDayController } from '../controller/ShiftDayController';
 import type { LanguageStorage } from '../gin/LanguageStorage';
+import type { Mandant } from '../model/Mandant';
 import type { ListBoxWithStorage } from './ListBoxWithStorage';
 import type { MenuInfoButton } from './MenuInfoButton';
 import type { ReadOnlyButton } from './ReadOnlyButton';
+import type { ShiftDetailsDialog } from './ShiftDetailsDialog';
+import type { ShiftValueList } from './ShiftValueList';
 
 /**
  * Builds the app's widgets that need single instances of the app, a new widget per call. The
- * day dialog, the swipe chooser and the account widgets join it when they are built.
+ * account widgets join it when they are built.
  */
 export interface UiFactory {
   /** The language choice over the given store. */
@@ -14,4 +18,8 @@ export interface UiFactory {
   getMenuInfoButton(isOnlineView: boolean): MenuInfoButton;
   /** The write-protection button. */
   getReadOnlyButton(): ReadOnlyButton;
+  /** The day dialog of a day of the plan; built, not shown. */
+  getShiftDetailsDialog(mandant: Mandant, day: ShiftDayController): ShiftDetailsDialog;
+  /** The swipe chooser of the own plan's shift types, already on the page. */
+  getShiftValueList(): ShiftValueList;
 }

@@ -62,6 +62,7 @@ export class HeaderList<E> {
     this.scrollPanel = this.pullPanel.scrollPanel;
     this.scrollPanel.setBounceFactor(BOUNCE_FACTOR);
     this.scrollPanel.setPageSelector(`.${GROUP_HEADER_ROW_CLASS}`);
+    cellList.setScroller(this.scrollPanel);
     this.main.append(this.pullPanel.element);
     this.movingHeader = new MovingHeader();
     this.main.append(this.movingHeader.element);

@@ -6,8 +6,9 @@ export interface TextResource {
 }
 
 /**
- * A panel that fills its space and scrolls, showing a whole HTML page. Its markup must be the
- * app's own (a page resource); outside text goes in through `setText`.
+ * A panel that fills its space and scrolls, showing a whole HTML page with a small inner margin
+ * around the text. Its markup must be the app's own (a page resource); outside text goes in
+ * through `setText`.
  */
 export class ScrollHtmlPanel extends HtmlText {
   constructor(content: TextResource | string) {
@@ -16,5 +17,7 @@ export class ScrollHtmlPanel extends HtmlText {
     style.width = '100%';
     style.height = '100%';
     style.overflow = 'auto';
+    style.boxSizing = 'border-box';
+    style.padding = '8px 12px';
   }
 }

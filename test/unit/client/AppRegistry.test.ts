@@ -27,6 +27,7 @@ describe('AppRegistry', () => {
   it('builds the eager instances in their start order and binds the place manager last', () => {
     registry.createEagerInstances();
     expect(registry.builtInstances()).toEqual([
+      'StorageFullNotice',
       'PlaceEntry home',
       'EventBus',
       'LanguageStorage',
@@ -38,6 +39,9 @@ describe('AppRegistry', () => {
       'LogoutUrlStorage',
       'LastUserIdStorage',
       'DeviceBridgeImpl',
+      'FetchHttpClient',
+      'DeviceDispatchAsync',
+      'ServerCon',
       'HasOnlinePasswordStorage',
       'LastUserNameStorage',
       'DeviceIdStorage',
@@ -51,8 +55,10 @@ describe('AppRegistry', () => {
       'PlaceEntry about',
       'MandantConverter',
       'PlaceEntry backup',
+      'PlaceEntry calender',
       'PlaceEntry contact',
       'PlaceEntry debug',
+      'PlaceEntry shiftsettings',
       'MyRootPresenter',
       'MyPlaceManager',
     ]);

@@ -20,9 +20,13 @@ function bootstrap(root: string) {
   buckets.remoteLogBucket.sendLog(severe('kept before'));
   const reported: string[] = [];
   const analytics = { sendException: (text: string) => reported.push(text) };
-  const remote = { sendLog: vi.fn(), setWireLogger: vi.fn() };
-  const placeManager = { revealCurrentPlace: vi.fn() };
   const roots = new ServiceRoots();
+  const rootsAtFirstSend: (string | undefined)[] = [];
+  const remote = {
+    sendLog: vi.fn(() => rootsAtFirstSend.push(roots.get('holidays'))),
+    setWireLogger: vi.fn(),
+  };
+  const placeManager = { revealCurrentPlace: vi.fn() };
   new BootstrapperImpl(
     root,
     placeManager as Partial<PlaceManager> as PlaceManager,
@@ -31,7 +35,7 @@ function bootstrap(root: string) {
     roots,
     buckets,
   ).onBootstrap();
-  return { reported, remote, placeManager, roots };
+  return { reported, remote, placeManager, roots, rootsAtFirstSend };
 }
 
 describe('BootstrapperImpl', () => {
@@ -48,5 +52,10 @@ describe('BootstrapperImpl', () => {
     expect(remote.sendLog).toHaveBeenCalledWith([severe('kept before')]);
     expect(remote.setWireLogger.mock.calls[0]?.[0].name).toBe('WireActivityLogger');
     expect(placeManager.revealCurrentPlace).toHaveBeenCalledOnce();
+  });
+
+  it('registers the holiday root before the remote sender gets what its bucket kept', () => {
+    const { rootsAtFirstSend } = bootstrap('https://holidays.example.app');
+    expect(rootsAtFirstSend).toEqual(['https://holidays.example.app/']);
   });
 });

@@ -7,8 +7,8 @@ import { ResourceLoader } from '../../../src/client/gin/ResourceLoader';
 import { MandantMirrorGuard } from '../../../src/client/MandantMirrorGuard';
 import { Mandant } from '../../../src/client/model/Mandant';
 import { MandantManager } from '../../../src/client/model/MandantManager';
+import { MirrorContents } from '../../../src/client/model/MirrorContents';
 import { MandantConverter } from '../../../src/client/tools/storage/MandantConverter';
-import type { FileApi } from '../../../src/tools/client/device/file/FileApi';
 import { KeyValueStores } from '../../../src/tools/client/storage/KeyValueStores';
 import { MemoryKeyValueStore } from '../../../src/tools/client/storage/MemoryKeyValueStore';
 import type { AnalyticsController } from '../../../src/tools/client/tracking/AnalyticsController';
@@ -17,34 +17,9 @@ import { EventBus } from '../../../src/tools/shared/event/EventBus';
 import { Level } from '../../../src/tools/shared/logging/Level';
 import { Logger } from '../../../src/tools/shared/logging/Logger';
 import type { LogRecord } from '../../../src/tools/shared/logging/LogRecord';
+import { MemoryFolder } from './MemoryFolder';
+import { COMMENT_FILE, defaultPlan, mirrorText, rotaPlan } from './model/MirrorFixtures';
 import { dayChoice } from './model/PlanFixtures';
-
-/** A data folder in memory that answers at once and records the writes in order. */
-class MemoryFolder implements FileApi {
-  readonly files = new Map<string, string>();
-  readonly written: string[] = [];
-
-  dirEntries(callback: { onSuccess(text: string): void }): void {
-    callback.onSuccess([...this.files.keys()].map((name) => `;${name}`).join(''));
-  }
-
-  readFile(name: string, callback: { onSuccess(text: string): void; onFail(): void }): void {
-    const text = this.files.get(name);
-    if (text === undefined) callback.onFail();
-    else callback.onSuccess(text);
-  }
-
-  writeFile(name: string, content: string, callback?: { onSuccess(): void }): void {
-    this.files.set(name, content);
-    this.written.push(name);
-    callback?.onSuccess();
-  }
-
-  removeFile(name: string, callback: { onSuccess(): void }): void {
-    this.files.delete(name);
-    callback.onSuccess();
-  }
-}
 
 let store: MemoryKeyValueStore;
 
@@ -78,7 +53,7 @@ function startUp(options: { ready: boolean; planStored?: boolean }) {
     onDeviceReady: vi.fn(),
   };
   const mm = new MandantManager(eventBus, new ResourceLoader());
-  const guard = new MandantMirrorGuard(mm);
+  const guard = new MandantMirrorGuard(mm, new MirrorContents(new ResourceLoader().everyTxt()));
   const step = new DeviceStartUp(analytics, eventBus, mm, bridge, guard);
   return { eventBus, folder, mm, guard, step, analytics, bridge };
 }
@@ -161,24 +136,73 @@ describe('DeviceStartUp', () => {
   });
 });
 
-describe('the mirror of a plan read from defaults', () => {
-  it.each([
-    ['keeps an existing mirror', 'the plan of last week', 'the plan of last week'],
-    ['writes a missing mirror', undefined, expect.stringContaining('"shiftSettings"')],
+describe('the mirror files of a run that started with a default plan', () => {
+  const rotaMirror = mirrorText(rotaPlan());
+  const comment = COMMENT_FILE;
+
+  it.each<[string, Record<string, string>, Record<string, unknown>]>([
+    [
+      'keeps a plan and day extras that hold more',
+      { 'mandant.txt': rotaMirror, 'dayextras.txt': comment },
+      { 'mandant.txt': rotaMirror, 'dayextras.txt': comment },
+    ],
+    [
+      'keeps files it cannot read',
+      { 'mandant.txt': 'the plan of last week', 'dayextras.txt': '[{' },
+      { 'mandant.txt': 'the plan of last week', 'dayextras.txt': '[{' },
+    ],
+    [
+      'writes missing files',
+      {},
+      { 'mandant.txt': expect.stringContaining('"shiftSettings"'), 'dayextras.txt': '[]' },
+    ],
+    [
+      'replaces files that hold no more than a default plan',
+      { 'mandant.txt': mirrorText(defaultPlan()), 'dayextras.txt': '[]' },
+      { 'mandant.txt': expect.stringContaining('"free"'), 'dayextras.txt': '[]' },
+    ],
   ])('%s until the recovery has decided', (_case, existing, expected) => {
     const { eventBus, folder, guard, step } = startUp({ ready: true, planStored: false });
-    if (existing !== undefined) folder.files.set('mandant.txt', existing);
+    for (const [name, text] of Object.entries(existing)) folder.files.set(name, text);
     step.onDeferredStartUp();
     expect(guard.isHeld()).toBe(true);
     eventBus.fireEvent(new SettingsChangedEvent());
-    expect(folder.files.get('mandant.txt')).toEqual(expected);
-    expect(folder.written).toContain('dayextras.txt');
+    expect(Object.fromEntries(folder.files)).toEqual(expected);
   });
 
-  it('follows the plan again once the recovery has decided', () => {
+  it.each([
+    ['the stored default shift types of an earlier start', true, () => {}],
+    ['stored shift types of the user', false, () => store.setItem('shiftsettings', '{"data":[]}')],
+    ['a stored comment', false, () => store.setItem('dayExtras', comment)],
+  ])('with %s holds %s', (_case, held, before) => {
+    startUp({ ready: true, planStored: false });
+    expect(store.getItem('shiftsettings')).not.toBeNull();
+    before();
+    const { mm, guard } = startUp({ ready: true, planStored: false });
+    expect(mm.isReadFromDefault).toBe(false);
+    expect(guard.isHeld()).toBe(held);
+  });
+
+  it('writes every later change to a mirror it wrote itself', () => {
     const { eventBus, folder, guard, step, mm } = startUp({ ready: true, planStored: false });
-    folder.files.set('mandant.txt', 'the plan of last week');
     step.onDeferredStartUp();
+    eventBus.fireEvent(new SettingsChangedEvent());
+    const own = mm.workingMandant;
+    own.shiftDatas.setShift(dayChoice(own, 2025, 4, 6, 2));
+    eventBus.fireEvent(new MandantDataChangedEvent(own, false));
+    expect(guard.isHeld()).toBe(true);
+    expect(folder.files.get('mandant.txt')).toBe(new MandantConverter().serializeForOnline(own));
+  });
+
+  it('follows the plan again once the recovery has decided, or once the own plan holds more', () => {
+    const { eventBus, folder, guard, step, mm } = startUp({ ready: true, planStored: false });
+    folder.files.set('mandant.txt', rotaMirror);
+    folder.files.set('dayextras.txt', comment);
+    step.onDeferredStartUp();
+    mm.workingMandant.dayExtraWorker.addComment(125, 4, 7, 'new note');
+    eventBus.fireEvent(new SettingsChangedEvent());
+    expect(folder.files.get('mandant.txt')).toBe(rotaMirror);
+    expect(folder.files.get('dayextras.txt')).toContain('new note');
     guard.release();
     eventBus.fireEvent(new MandantDataChangedEvent(mm.workingMandant, false));
     expect(folder.files.get('mandant.txt')).toBe(

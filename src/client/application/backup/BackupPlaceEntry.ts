@@ -27,7 +27,7 @@ export function backupPlaceEntry(services: BackupScreenServices): PlaceEntry<Bac
     'backup',
     new LazyPresenterAccessor(async () => {
       const { backupPresenter } = await import('./BackupScreen');
-      return () => backupPresenter(services);
+      return backupPresenter(services);
     }),
   );
 }

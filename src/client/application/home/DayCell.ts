@@ -6,7 +6,7 @@ import { HtmlBuilder } from '../../../tools/shared/html/HtmlBuilder';
 import { Logger } from '../../../tools/shared/logging/Logger';
 import type { ShiftDayController } from '../../controller/ShiftDayController';
 import { CalendarTools } from '../../model/CalendarTools';
-import { NO_SHIFT } from '../../model/ShiftNumbers';
+import { MAX_SHIFT_TYPES, NO_SHIFT, shownShiftTypeCount } from '../../model/ShiftNumbers';
 import type { ShiftSettingData } from '../../model/ShiftSettingData';
 import { SimpleTime } from '../../model/SimpleTime';
 import { TodayTools } from '../../model/TodayTools';
@@ -23,8 +23,10 @@ const MONDAY = 1;
 /** A shift number of the row names no shift type of the plan. */
 class MissingShiftType extends Error {}
 
+/** The shift type of the number; one past the shown types counts as none. */
 function shiftType(day: ShiftDayController, shift: number): ShiftSettingData {
-  const type = day.mandant.shiftSettings?.shiftSettingsList[shift];
+  const type =
+    shift < MAX_SHIFT_TYPES ? day.mandant.shiftSettings?.shiftSettingsList[shift] : undefined;
   if (type === undefined) throw new MissingShiftType(`no shift type ${shift}`);
   return type;
 }
@@ -92,9 +94,9 @@ export class DayCell {
     return DayCell.formatTime(startTime) + separator + DayCell.formatTime(endTime);
   }
 
-  /** A time of day (hour × 100 + minute) as "HH:mm"; "__:__" without one. */
+  /** A time of day (hour × 100 + minute) as "HH:mm"; "__:__" without one or outside a day. */
   static formatTime(time: number | null): string {
-    if (time === null) return NO_TIME_TEXT;
+    if (time === null || !SimpleTime.isTimeOfDay(time)) return NO_TIME_TEXT;
     const value = new SimpleTime(time);
     return formatTime(value.getHour()!, value.getMinute()!);
   }
@@ -163,7 +165,7 @@ export class DayCell {
   }
 
   private static addAllShifts(sb: HtmlBuilder, day: ShiftDayController): void {
-    const count = day.mandant.shiftSettings?.shiftSettingsList.length ?? 0;
+    const count = shownShiftTypeCount(day.mandant.shiftSettings?.shiftSettingsList ?? []);
     for (let shift = 0; shift < count; shift++) DayCell.getFont(sb, day, shift);
   }
 

@@ -53,6 +53,6 @@ export class HomePagePresenter extends Presenter<HomePageView> {
         this.eventBus.fireEvent(new SettingsChangedEvent());
       }
     }
-    if (this.mm.isReadFromDefault) this.cacheRemovedChecker.localStorageIsEmpty();
+    if (this.cacheRemovedChecker.isNeeded()) this.cacheRemovedChecker.localStorageIsEmpty();
   }
 }

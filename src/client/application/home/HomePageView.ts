@@ -48,6 +48,7 @@ export class HomePageView extends ViewImpl {
     homePageCss.install();
     this.con.addStyleName(resLoader.res().css().display());
     this.readOnlyComposeButton = uiFactory.getReadOnlyButton();
+    this.calendarButton.setAccessibleName(resLoader.txt().calendarButton());
     this.calendarButton.addClickHandler(() => this.reveal('calender'));
     const left = new FlowPanel();
     left.add(this.readOnlyComposeButton);

@@ -5,11 +5,15 @@ import type {
   PullArrowWidget,
 } from '../../../tools/mobile/touch/PullArrowWidget';
 import type { EventBus } from '../../../tools/shared/event/EventBus';
+import { Logger } from '../../../tools/shared/logging/Logger';
 import { Timer } from '../../../tools/shared/schedule/Timer';
 import type { HolidayLookup } from '../../controller/HolidayLookup';
 import { ShiftDayController } from '../../controller/ShiftDayController';
 import type { ShowOnlyActiveShiftSetting } from '../../controller/ShowOnlyActiveShiftSetting';
-import { MandantDataChangedEvent } from '../../event/MandantDataChangedEvent';
+import {
+  MandantDataChangedEvent,
+  type MandantDataChangedHandler,
+} from '../../event/MandantDataChangedEvent';
 import {
   SettingsChangedEvent,
   type SettingsChangedHandler,
@@ -17,12 +21,15 @@ import {
 import { CalendarTools } from '../../model/CalendarTools';
 import type { Mandant } from '../../model/Mandant';
 import type { TextConstants } from '../../res/TextConstants';
+import type { ReadOnlyStorage } from '../../storage/ReadOnlyStorage';
 import type { UiFactory } from '../../ui/UiFactory';
 import { DayCell } from './DayCell';
 import { Header } from './Header';
-import type { ShiftGroupingCellListImpl } from './ShiftGroupingCellListImpl';
+import type { LongTapCallback, ShiftGroupingCellListImpl } from './ShiftGroupingCellListImpl';
 import { ShiftHeaderListImpl } from './ShiftHeaderListImpl';
 import type { ShiftWidgetsFactory } from './ShiftWidgetsFactory';
+
+const logger = Logger.getLogger('ShiftListController');
 
 /** One month of the list: its index-bar key, its header and one view model per listed day. */
 export interface MonthGroup extends ListGroup<ShiftDayController> {
@@ -43,10 +50,10 @@ export interface MandantChangedMark {
 
 /**
  * The day list of one plan: the months it shows, grouped by month from today on, the pulls
- * that load earlier and later months, the repaint on `SettingsChangedEvent` and the write of
- * one day's shift.
+ * that load earlier and later months, the repaint on `SettingsChangedEvent`, the write of
+ * one day's shift, and the edits by tap (the next shift) and long tap (the day dialog).
  */
-export class ShiftListController implements SettingsChangedHandler {
+export class ShiftListController implements SettingsChangedHandler, MandantDataChangedHandler {
   /** The days listed at first, from today; the month they end in is completed. */
   static readonly INITIAL_DAYS = 124;
   /** The days a pull at the bottom adds from a 1st: always two whole months. */
@@ -62,8 +69,14 @@ export class ShiftListController implements SettingsChangedHandler {
   startDate: Date;
   /** The first day after the last listed month, at midnight; none before the first build. */
   endDate: Date | null = null;
+  /** Opens the day dialog of a row's day. */
+  readonly longTapCallback: LongTapCallback = { onCall: (index) => this.onLongTap(index) };
   private readonly txt: TextConstants;
-  /** Counts the full drawings (repaints, new plans): a pull's prepared months stay valid till then. */
+  private readonly readOnlyStore: Pick<ReadOnlyStorage, 'isReadOnly'>;
+  /**
+   * Counts the full drawings (repaints, new plans) and the edits of the plan: a pull's months,
+   * prepared at its release, stay valid until the next of them.
+   */
   private paintCount = 0;
 
   constructor(
@@ -79,10 +92,14 @@ export class ShiftListController implements SettingsChangedHandler {
   ) {
     const layoutController = factory.getLayoutController();
     this.txt = layoutController.txt;
+    this.readOnlyStore = layoutController.readOnlyStore;
     this.groupingCellList = factory.getGroupingList(layoutController);
     this.shiftCellList = new ShiftHeaderListImpl(this.groupingCellList, layoutController);
     eventBus.addHandler(SettingsChangedEvent.TYPE, this);
+    eventBus.addHandler(MandantDataChangedEvent.TYPE, this);
     this.groupingCellList.setShiftListController(this);
+    this.groupingCellList.addSelectionHandler((day) => this.onSelection(day));
+    this.groupingCellList.setLongTapCallback(this.longTapCallback);
     this.startDate = new Date();
     this.contentList = this.buildList([], this.startDate, ShiftListController.INITIAL_DAYS);
     this.configurePull(this.shiftCellList.pullArrowHeader, () => this.previousMonth());
@@ -106,6 +123,21 @@ export class ShiftListController implements SettingsChangedHandler {
     this.shiftCellList.repaint();
   }
 
+  /** An edit of the plan shown: months prepared before it show the old days. */
+  onMandantDataChanged(event: MandantDataChangedEvent): void {
+    if (event.mandant === this.mandant) this.paintCount++;
+  }
+
+  /** A tap on a day: the shift after the shown one becomes its explicit shift. */
+  onSelection(day: ShiftDayController): void {
+    if (this.readOnlyStore.isReadOnly()) return;
+    try {
+      this.storeContent(day, day.getNextShiftValue());
+    } catch (failure) {
+      logger.fine('storing a tapped day failed', failure);
+    }
+  }
+
   /**
    * Stores the shift as the day's explicit choice and redraws its row. A row index beyond the
    * list, or a plan without day strings, stores nothing.
@@ -124,6 +156,17 @@ export class ShiftListController implements SettingsChangedHandler {
     DayCell.redraw(day);
     this.mandantChangedStorage.setMandantChanged(this.mandant);
     this.eventBus.fireEvent(new MandantDataChangedEvent(this.mandant, false));
+  }
+
+  /**
+   * A long tap on a row: opens the day dialog of its day, then redraws the row, marks the plan
+   * changed and announces the change, whatever the dialog then stores.
+   */
+  private onLongTap(index: number): void {
+    const day = this.getDayControllerFromIndex(index);
+    if (!day) return;
+    this.uiFactory.getShiftDetailsDialog(this.mandant, day).open();
+    this.changeContentOnScreen(day);
   }
 
   enableScrolling(enabled: boolean): void {

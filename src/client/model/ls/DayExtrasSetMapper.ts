@@ -15,6 +15,7 @@ import { Logger } from '../../../tools/shared/logging/Logger';
 import { DayExtrasConverter } from '../../tools/storage/DayExtrasConverter';
 import { DayExtra } from '../DayExtra';
 import { DayExtraSet } from '../DayExtraSet';
+import { SimpleTime } from '../SimpleTime';
 
 const logger = Logger.getLogger('DayExtrasSetMapper');
 const field = jsonFieldsOf<DayExtra>();
@@ -42,8 +43,18 @@ const dayExtraRecord = new JsonRecordMapper<DayExtra>(
       (extra) => extra.text,
       (extra, text) => extra.setText(text),
     ),
-    field('startTime', JsonMappers.integer),
-    field('endTime', JsonMappers.integer),
+    jsonProperty(
+      'startTime',
+      JsonMappers.integer,
+      (extra) => extra.startTime,
+      (extra, time) => extra.setStartTime(SimpleTime.readTimeOfDay(time)),
+    ),
+    jsonProperty(
+      'endTime',
+      JsonMappers.integer,
+      (extra) => extra.endTime,
+      (extra, time) => extra.setEndTime(SimpleTime.readTimeOfDay(time)),
+    ),
   ],
   ['id', 'valid', 'html'],
 );

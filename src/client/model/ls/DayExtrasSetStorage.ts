@@ -6,9 +6,10 @@ import { LocalStorageImpl } from '../../../tools/client/storage/LocalStorageImpl
 import { Logger } from '../../../tools/shared/logging/Logger';
 import { DayExtra } from '../DayExtra';
 import { DayExtraSet } from '../DayExtraSet';
+import { SimpleTime } from '../SimpleTime';
 import { DayExtraProblems } from './DayExtraProblems';
 import { DayExtrasSetMapper } from './DayExtrasSetMapper';
-import { keepUnreadableText } from './UnreadableTexts';
+import { UnreadableTextKeeper } from './UnreadableTextKeeper';
 
 const mapper = new DayExtrasSetMapper();
 const logger = Logger.getLogger('DayExtrasSetStorage');
@@ -19,6 +20,12 @@ const sideStorage = new LocalStorageImpl();
  * only when asked. A text in the form of earlier versions is still read.
  */
 export class DayExtrasSetStorage extends AbstractStorageJson<DayExtraSet> {
+  /**
+   * Set by the read when the stored text was unreadable. The read runs in the base constructor,
+   * so the field is declared only: an initialiser would reset it afterwards.
+   */
+  declare private unreadable: UnreadableTextKeeper | undefined;
+
   /** The day extras of legacy records; fails when a date is missing or unreadable. */
   static convertProblems(records: readonly (DayExtraProblems | null)[]): DayExtraSet {
     const set = new DayExtraSet();
@@ -28,13 +35,28 @@ export class DayExtrasSetStorage extends AbstractStorageJson<DayExtraSet> {
       if (date === null) throw new Error(`unreadable date of a day extra: "${record.date}"`);
       const extra = new DayExtra(date);
       extra.setChanged(record.changed);
-      extra.setEndTime(record.endTime);
-      extra.setStartTime(record.startTime);
+      extra.setEndTime(SimpleTime.readTimeOfDay(record.endTime));
+      extra.setStartTime(SimpleTime.readTimeOfDay(record.startTime));
       extra.setSyncDate(record.syncDate);
       extra.setText(record.text);
       set.add(extra);
     }
     return set;
+  }
+
+  /** The day extras of a text in the stored form or the legacy one; fails when neither reads. */
+  static readWhole(text: string): DayExtraSet {
+    try {
+      return readJsonText(mapper, text) ?? new DayExtraSet();
+    } catch {
+      return DayExtrasSetStorage.readLegacy(text);
+    }
+  }
+
+  private static readLegacy(text: string): DayExtraSet {
+    return DayExtrasSetStorage.convertProblems(
+      readJsonText(DayExtraProblems.arrayMapper, text) ?? [],
+    );
   }
 
   protected getDefault(): DayExtraSet {
@@ -49,18 +71,32 @@ export class DayExtrasSetStorage extends AbstractStorageJson<DayExtraSet> {
     return 'dayExtras';
   }
 
+  /** Writes the key, unless an unreadable text under it has not been kept aside yet. */
+  override localStorageWrite(...given: [value?: DayExtraSet | null]): void {
+    if (this.unreadable?.mayWrite() === false) return;
+    super.localStorageWrite(...given);
+  }
+
+  override localStorageRemove(): void {
+    if (this.unreadable?.mayWrite() === false) return;
+    super.localStorageRemove();
+  }
+
   /**
    * Reads the legacy form. When that fails too, the set is empty and the text, which the next
-   * write would replace, is kept under a side key.
+   * write would replace, is kept under a side key first.
    */
   protected override onTextConvertError(text: string): DayExtraSet {
     try {
-      return DayExtrasSetStorage.convertProblems(
-        readJsonText(DayExtraProblems.arrayMapper, text) ?? [],
-      );
+      return DayExtrasSetStorage.readLegacy(text);
     } catch {
       logger.severe(`unable to convert dayextras: ${text.length} characters`);
-      keepUnreadableText(sideStorage, this.getLocalStorageIdentifier(), text, logger);
+      this.unreadable = new UnreadableTextKeeper(
+        sideStorage,
+        this.getLocalStorageIdentifier(),
+        logger,
+      );
+      this.unreadable.keep(text);
       return new DayExtraSet();
     }
   }

@@ -6,7 +6,7 @@ import type { TextConstants } from '../../res/TextConstants';
 import { ShiftSettingsConverter } from '../../tools/storage/ShiftSettingsConverter';
 import { ShiftSettingData } from '../ShiftSettingData';
 import { ShiftSettings } from '../ShiftSettings';
-import { keepUnreadableText } from './UnreadableTexts';
+import { UnreadableTextKeeper } from './UnreadableTextKeeper';
 
 /** The texts of the five default shift types; the text table has them. */
 export type DefaultShiftTexts = Pick<
@@ -27,6 +27,9 @@ const sideStorage = new LocalStorageImpl();
  * when asked. Absent or unreadable, they are the five default shift types of the text table.
  */
 export class ShiftSettingsStorage extends AbstractStorage<ShiftSettings> {
+  /** Set by the read when the stored text was unreadable. */
+  private unreadable: UnreadableTextKeeper | undefined;
+
   /** The five default shift types, made anew, named from the text table. */
   static defaultShiftTypes(txt: DefaultShiftTexts): ShiftSettingData[] {
     return [
@@ -63,10 +66,24 @@ export class ShiftSettingsStorage extends AbstractStorage<ShiftSettings> {
     return `${this.mandantName ?? ''}shiftsettings`;
   }
 
-  /** The defaults, which are written over the text at start: so the text is kept aside first. */
+  /** Writes the key, unless an unreadable text under it has not been kept aside yet. */
+  override localStorageWrite(...given: [value?: ShiftSettings | null]): void {
+    if (this.unreadable?.mayWrite() === false) return;
+    super.localStorageWrite(...given);
+  }
+
+  /**
+   * The defaults, which are written over the text at start: so the text is kept aside first, and
+   * while that fails the defaults stay in memory only.
+   */
   protected override onTextConvertError(text: string): ShiftSettings | null {
     if (this.txt === undefined) return null;
-    keepUnreadableText(sideStorage, this.getLocalStorageIdentifier(), text, logger);
+    this.unreadable = new UnreadableTextKeeper(
+      sideStorage,
+      this.getLocalStorageIdentifier(),
+      logger,
+    );
+    this.unreadable.keep(text);
     return this.getDefault();
   }
 }

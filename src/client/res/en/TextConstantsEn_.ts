@@ -16,6 +16,12 @@ const texts: Texts = {
   cancel: 'Cancel',
   writeProtectionOn: 'write protection on',
   writeProtectionOff: 'write protection off',
+  writeProtectionButton: 'Write protection',
+  calendarButton: 'Calendar',
+  menuButton: 'Menu',
+  previousMonthButton: 'Previous month',
+  nextMonthButton: 'Next month',
+  storageFull: 'The storage is full: the change was not saved.',
   cacheWasRemovedMessage:
     'Warning, stored data was removed. This happens after an android update to 4.4. Do you want to reload the latest data from a temporary space?',
   htmlVersionText:
@@ -34,6 +40,7 @@ const texts: Texts = {
   settingsShiftRotaStartDate: 'rotation start date',
   settingsShiftRota_ChangeDateTitle: 'Please choose a new start date',
   settingsShiftRota_ChangeValueTitle: 'Please choose a shift',
+  shiftTypeLimitReached: 'No more than 72 shift types are possible.',
   defaultShiftFree: 'free',
   defaultShiftMorning: 'early',
   defaultShiftDay: 'late',

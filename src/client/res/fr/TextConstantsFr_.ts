@@ -16,6 +16,12 @@ const texts: Texts = {
   cancel: 'Annuler',
   writeProtectionOn: "Protéction d'écriture démarré",
   writeProtectionOff: "Protéction d'écriture éteinte",
+  writeProtectionButton: "Protection d'écriture",
+  calendarButton: 'Calendrier',
+  menuButton: 'Menu',
+  previousMonthButton: 'Mois précédent',
+  nextMonthButton: 'Mois suivant',
+  storageFull: "La mémoire est pleine : la modification n'a pas été enregistrée.",
   cacheWasRemovedMessage:
     'Warning, stored data was removed. This happens after an android update to 4.4. Do you want to reload the latest data from a temporary space?',
   htmlVersionText:
@@ -34,6 +40,7 @@ const texts: Texts = {
   settingsShiftRotaStartDate: 'Startdatum',
   settingsShiftRota_ChangeDateTitle: 'Bitte wählen sie eine neues Startdatum aus',
   settingsShiftRota_ChangeValueTitle: 'Bitte wählen sie eine neue Schicht aus',
+  shiftTypeLimitReached: 'Plus de 72 périodes ne sont pas possibles.',
   defaultShiftFree: 'libre',
   defaultShiftMorning: 'matin',
   defaultShiftDay: 'soir',

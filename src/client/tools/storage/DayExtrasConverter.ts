@@ -8,6 +8,7 @@ import type { JsonWriter } from '../../../tools/shared/json/JsonWriter';
 import { Logger } from '../../../tools/shared/logging/Logger';
 import { DayExtra } from '../../model/DayExtra';
 import { DayExtraSet } from '../../model/DayExtraSet';
+import { SimpleTime } from '../../model/SimpleTime';
 import {
   readDateText,
   readInt32,
@@ -75,8 +76,10 @@ function readDayExtra(object: JsonObject): DayExtra {
     else if (name === 'changed') whenRead(readTruth(node), (v) => (extra.changed = v));
     else if (name === 'syncDate') whenRead(readInt64(node), (v) => (extra.syncDate = v));
     else if (name === 'text') whenRead(readText(node), (v) => (extra.text = v));
-    else if (name === 'startTime') whenRead(readInt32(node), (v) => (extra.startTime = v));
-    else if (name === 'endTime') whenRead(readInt32(node), (v) => (extra.endTime = v));
+    else if (name === 'startTime')
+      whenRead(readInt32(node), (v) => (extra.startTime = SimpleTime.readTimeOfDay(v)));
+    else if (name === 'endTime')
+      whenRead(readInt32(node), (v) => (extra.endTime = SimpleTime.readTimeOfDay(v)));
   }
   if (extra.date === null) throw new Error('a day extra without a readable date');
   return extra;

@@ -8,7 +8,7 @@ import { isBlank } from './DocumentValues';
 /**
  * The converter of one JSON document whose top value is an object. Reading: no text, or a blank
  * one, gives no value; a text that is not JSON, or whose top value is not an object, fails.
- * Writing is compact, every member in its fixed order.
+ * Writing is compact, every member in its fixed order; no value gives no text.
  */
 export abstract class JsonDocumentConverter<T> implements TextConverter<T> {
   convert(text: string | null | undefined): T | null {
@@ -23,7 +23,11 @@ export abstract class JsonDocumentConverter<T> implements TextConverter<T> {
     return this.read(top);
   }
 
-  serialize(value: T): string {
+  /** The document text of the value; no text for no value. */
+  serialize(value: T): string;
+  serialize(value: T | null | undefined): string | null;
+  serialize(value: T | null | undefined): string | null {
+    if (value === null || value === undefined) return null;
     const writer = new JsonWriter();
     this.write(writer, value);
     return writer.toString();

@@ -48,8 +48,15 @@ export class DeviceBridgeImpl implements DeviceBridge {
     return this.dataFileApi;
   }
 
+  /** The container's version text; anything else it answers, or a failing answer, is none. */
   get appVersion(): string | undefined {
-    return this.container?.appVersion?.version;
+    try {
+      const version: unknown = this.container?.appVersion?.version;
+      return typeof version === 'string' ? version : undefined;
+    } catch (failure) {
+      this.logger.warning('the app version could not be read', failure);
+      return undefined;
+    }
   }
 
   get analyticsPlugin(): AnalyticsPlugin | undefined {

@@ -1,4 +1,5 @@
 import type { EventBus } from '../../shared/event/EventBus';
+import { DeviceBackEvent } from '../event/DeviceBackEvent';
 import type { Presenter } from '../mvp/Presenter';
 import { ResetPresentersEvent } from '../mvp/ResetPresentersEvent';
 import type { View } from '../mvp/View';
@@ -18,7 +19,8 @@ function isBlank(token: string): boolean {
 }
 
 /**
- * Turns address tokens and navigation requests into the showing of one screen. One navigation
+ * Turns address tokens and navigation requests into the showing of one screen; the device's back
+ * key steps back through the address history. One navigation
  * runs at a time: while one runs, the newest request asked for meanwhile is held and runs after.
  */
 export class MyPlaceManager implements PlaceManager {
@@ -45,6 +47,7 @@ export class MyPlaceManager implements PlaceManager {
     this.errorRequest = new PlaceRequest(errorToken);
     this.unauthorizedRequest = new PlaceRequest(unauthorizedToken);
     history.addTokenChangeHandler((token) => this.handleToken(token));
+    eventBus.addHandler(DeviceBackEvent.TYPE, { onDeviceBack: () => history.back() });
   }
 
   getCurrentPlaceRequest(): PlaceRequest {

@@ -1,9 +1,7 @@
 import type { EventBus } from '../../shared/event/EventBus';
 import { UncaughtFailures } from '../../shared/failure/UncaughtFailures';
 import { Scheduler } from '../../shared/schedule/Scheduler';
-import type { LazyPresenterAccessor } from '../mvp/LazyPresenterAccessor';
 import type { Presenter } from '../mvp/Presenter';
-import type { PresenterAccessor } from '../mvp/PresenterAccessor';
 import type { View } from '../mvp/View';
 import type { PlaceManager } from './PlaceManager';
 import {
@@ -11,17 +9,23 @@ import {
   type PlaceRequestInternalHandler,
 } from './PlaceRequestInternalEvent';
 
+/** Gives a screen's presenter: at once, or once its code has been loaded. */
+export interface PresenterSource<P> {
+  get(): P | Promise<P>;
+}
+
 /**
  * The entry of one screen: takes the place requests of its name token, obtains the screen's
- * presenter (building it the first time, after loading its code for a lazy accessor) and queues
- * the reveal task. When the code cannot be loaded the navigation ends without a new screen.
+ * presenter (building it the first time, after loading its code for a screen loaded on first
+ * use) and queues the reveal task. A screen that cannot be loaded ends the navigation, the screen
+ * shown staying, and its failure goes to the uncaught-failure handler.
  */
 export class PlaceEntry<P extends Presenter<View>> implements PlaceRequestInternalHandler {
   private placeManager: PlaceManager | undefined;
 
   constructor(
     readonly nameToken: string,
-    private readonly presenter: PresenterAccessor<P> | LazyPresenterAccessor<P>,
+    private readonly presenter: PresenterSource<P>,
   ) {}
 
   bind(placeManager: PlaceManager, eventBus: EventBus): void {
@@ -33,23 +37,18 @@ export class PlaceEntry<P extends Presenter<View>> implements PlaceRequestIntern
     const placeManager = this.placeManager;
     if (!placeManager || event.isHandled() || event.request.nameToken !== this.nameToken) return;
     event.setHandled();
+    const reveal = (presenter: P) =>
+      Scheduler.get().scheduleDeferred(() =>
+        placeManager.revealPresenter(presenter, event.request, event.updateAddress),
+      );
     const presenter = this.presenter.get();
     if (!(presenter instanceof Promise)) {
-      this.queueReveal(placeManager, presenter, event);
+      reveal(presenter);
       return;
     }
-    presenter.then(
-      (loaded) => this.queueReveal(placeManager, loaded, event),
-      (failure) => {
-        placeManager.cancelReveal();
-        UncaughtFailures.report(failure);
-      },
-    );
-  }
-
-  private queueReveal(placeManager: PlaceManager, presenter: P, event: PlaceRequestInternalEvent) {
-    Scheduler.get().scheduleDeferred(() =>
-      placeManager.revealPresenter(presenter, event.request, event.updateAddress),
-    );
+    presenter.then(reveal, (failure: unknown) => {
+      placeManager.cancelReveal();
+      UncaughtFailures.report(failure);
+    });
   }
 }

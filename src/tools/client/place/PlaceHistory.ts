@@ -6,4 +6,6 @@ export interface PlaceHistory {
   newItem(token: string): void;
   /** Tells the handler of every change of the address whose token differs from the last known. */
   addTokenChangeHandler(handler: (token: string) => void): void;
+  /** Steps back to the place before the current one, when this app showed one; else nothing. */
+  back(): void;
 }

@@ -20,6 +20,6 @@ export interface PlaceManager {
   getLastErrorUrl(): string | undefined;
   /** The reveal task, queued by the place entry that took a request. */
   revealPresenter(presenter: Presenter<View>, request: PlaceRequest, updateAddress: boolean): void;
-  /** Ends the navigation under way without a new screen: its presenter could not be had. */
+  /** Ends the navigation whose place entry could not make its screen; the screen shown stays. */
   cancelReveal(): void;
 }

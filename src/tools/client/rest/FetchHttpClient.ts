@@ -7,6 +7,7 @@ export class FetchHttpClient implements HttpClient {
       method: request.method,
       headers: request.headers,
       body: request.body,
+      signal: request.signal,
     });
     return {
       status: response.status,

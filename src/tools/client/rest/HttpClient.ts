@@ -5,6 +5,8 @@ export interface HttpRequest {
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly body?: string;
+  /** Aborting it stops the exchange; `send` then rejects. */
+  readonly signal?: AbortSignal;
 }
 
 export interface HttpResponse {

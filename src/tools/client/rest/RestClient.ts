@@ -98,9 +98,7 @@ export class RestClient {
   private resolveBasePath(): string {
     if (this.basePath === undefined) {
       const root = this.roots.get(this.rootName);
-      if (root === undefined) {
-        throw new RestFailure(`service root "${this.rootName}" is not set`, 0);
-      }
+      if (root === undefined) throw RestFailure.rootNotSet(this.rootName);
       this.basePath = root.replace(/\/+$/, '');
     }
     return this.basePath;

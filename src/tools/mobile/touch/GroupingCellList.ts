@@ -3,6 +3,7 @@ import {
   GestureInput,
   type GesturePoint,
 } from '../../client/ui/input/GestureInput';
+import { UncaughtFailures } from '../../shared/failure/UncaughtFailures';
 import { escapeHtml } from '../../shared/html/Html';
 
 /** The header of a group: its title, shown on the group's header row. */
@@ -26,6 +27,12 @@ export interface CellRenderer<E> {
 
 /** Sees the touches on the list after the list's own handling, in the order added. */
 export type ListTouchHandler = GestureHandler;
+
+/** What the list asks of the panel that scrolls it. */
+export interface ListScroller {
+  /** Whether the list glides or springs back, so that a touch now only stops it. */
+  isAnimating(): boolean;
+}
 
 /** The attribute of a row element that holds the row's index. */
 export const ROW_INDEX_ATTRIBUTE = 'data-row-index';
@@ -80,12 +87,15 @@ export function findRow(target: EventTarget | null): TouchedRow | undefined {
 /**
  * A list of groups: each group with entries is a page, drawn as a header row followed by one row
  * per entry. Rows are numbered from 0 over the whole list and carry their number. A touch that
- * ends without having moved more than 10 px from its start is a tap on the row it began on.
+ * ends without having moved more than 10 px from its start is a tap on the row it began on. A
+ * touch that begins while the list glides only stops the glide: it is no tap, and the further
+ * touch handlers do not see it.
  */
 export class GroupingCellList<E> {
   readonly element: HTMLDivElement;
-  private readonly input: GestureInput;
   private readonly selectionHandlers: ((entry: E) => void)[] = [];
+  private readonly touchHandlers: ListTouchHandler[] = [];
+  private scroller: ListScroller | undefined;
   private entries: E[] = [];
   private pageGroups: number[] = [];
   /** The element of each group with entries, as last drawn. */
@@ -97,15 +107,17 @@ export class GroupingCellList<E> {
   constructor(private readonly cell: CellRenderer<E>) {
     this.element = document.createElement('div');
     this.element.className = 'groupingList_cells';
-    this.input = new GestureInput(this.element);
-    this.input.addHandler({
+    new GestureInput(this.element).addHandler({
       onGestureStart: (p) => this.onTouchStart(p),
       onGestureMove: (p) => this.onTouchMove(p),
-      onGestureEnd: () => this.onTouchEnd(),
-      onGestureCancel: () => {
-        this.touch = undefined;
-      },
+      onGestureEnd: (p) => this.onTouchEnd(p),
+      onGestureCancel: (p) => this.onTouchCancel(p),
     });
+  }
+
+  /** The panel that scrolls the list, asked at the start of each touch. */
+  setScroller(scroller: ListScroller): void {
+    this.scroller = scroller;
   }
 
   /** Draws the groups anew, every row at once. */
@@ -184,7 +196,7 @@ export class GroupingCellList<E> {
 
   /** Lets `handler` see the list's touches after the list's own handling. */
   addTouchHandler(handler: ListTouchHandler): void {
-    this.input.addHandler(handler);
+    this.touchHandlers.push(handler);
   }
 
   /** A tap on row `index`, drawn by `element`: selects the row's entry. */
@@ -249,7 +261,12 @@ export class GroupingCellList<E> {
   }
 
   private onTouchStart(point: GesturePoint): void {
+    if (this.scroller?.isAnimating()) {
+      this.touch = undefined;
+      return;
+    }
     this.touch = { x: point.clientX, y: point.clientY, row: findRow(point.target), moved: false };
+    this.forward((handler) => handler.onGestureStart(point));
   }
 
   private onTouchMove(point: GesturePoint): void {
@@ -261,11 +278,28 @@ export class GroupingCellList<E> {
     ) {
       touch.moved = true;
     }
+    this.forward((handler) => handler.onGestureMove(point));
   }
 
-  private onTouchEnd(): void {
+  private onTouchEnd(point: GesturePoint): void {
     const touch = this.touch;
     this.touch = undefined;
-    if (touch?.row && !touch.moved) this.fireSelectionAtIndex(touch.row.index, touch.row.element);
+    if (!touch) return;
+    const row = touch.row;
+    if (row && !touch.moved) {
+      UncaughtFailures.guard(() => this.fireSelectionAtIndex(row.index, row.element))();
+    }
+    this.forward((handler) => handler.onGestureEnd(point));
+  }
+
+  private onTouchCancel(point: GesturePoint): void {
+    const touch = this.touch;
+    this.touch = undefined;
+    if (touch) this.forward((handler) => handler.onGestureCancel(point));
+  }
+
+  /** Tells the further handlers, in order; a failing one leaves the others their turn. */
+  private forward(tell: (handler: ListTouchHandler) => void): void {
+    for (const handler of this.touchHandlers) UncaughtFailures.guard(() => tell(handler))();
   }
 }

@@ -21,6 +21,8 @@ const DRAG_SLOP = 10;
 /** The speed of a fling is taken over at most this many of its last milliseconds. */
 const FLING_WINDOW_MILLIS = 300;
 const MIN_INDICATOR = 12;
+/** How far an arrow key scrolls, in pixels; a page key scrolls a screenful less this much. */
+const KEY_LINE = 40;
 
 type Listener = () => void;
 /** Told when a drag ends, before the content settles; `cancelled` when the system ended it. */
@@ -99,6 +101,11 @@ export class ScrollPanel {
     this.addDragSurface(this.element);
     const onWheel = UncaughtFailures.guard((e: WheelEvent) => this.onWheel(e));
     this.element.addEventListener('wheel', onWheel, { passive: false });
+    this.element.tabIndex = 0;
+    this.element.addEventListener(
+      'keydown',
+      UncaughtFailures.guard((e: KeyboardEvent) => this.onKey(e)),
+    );
     new ResizeObserver(UncaughtFailures.guard(() => this.refresh())).observe(this.element);
     this.updateBounds();
     this.render();
@@ -155,11 +162,16 @@ export class ScrollPanel {
     return this.drag?.moved === true;
   }
 
+  /** Whether the content glides on after a fling or springs back: a touch now would stop it. */
+  isAnimating(): boolean {
+    return this.animation !== undefined;
+  }
+
   addRefreshHandler(listener: Listener): void {
     this.refreshListeners.push(listener);
   }
 
-  /** Told at every step of a drag or of the mouse wheel. */
+  /** Told at every step of a drag, of the mouse wheel or of the scrolling keys. */
   addScrollMoveHandler(listener: Listener): void {
     this.moveListeners.push(listener);
   }
@@ -288,8 +300,31 @@ export class ScrollPanel {
         : event.deltaMode === WheelEvent.DOM_DELTA_PAGE
           ? this.viewportHeight
           : 1;
+    this.moveBy(-event.deltaY * unit);
+  }
+
+  /** Arrow keys move a line, Page Up and Page Down a screenful, Home and End to either end. */
+  private onKey(event: KeyboardEvent): void {
+    if (!this.vScroll || this.drag || event.altKey || event.ctrlKey || event.metaKey) return;
+    const page = Math.max(KEY_LINE, this.viewportHeight - KEY_LINE);
+    const steps: Record<string, number> = {
+      ArrowDown: -KEY_LINE,
+      ArrowUp: KEY_LINE,
+      PageDown: -page,
+      PageUp: page,
+      End: this.bounds.min - this.y,
+      Home: this.bounds.max - this.y,
+    };
+    const step = steps[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    this.moveBy(step);
+  }
+
+  /** Moves by `distance` within the bounds, as one step of the user's scrolling. */
+  private moveBy(distance: number): void {
     this.stopAnimation();
-    this.y = clampToBounds(this.y - event.deltaY * unit, this.bounds);
+    this.y = clampToBounds(this.y + distance, this.bounds);
     this.render();
     for (const listener of this.moveListeners) listener();
   }

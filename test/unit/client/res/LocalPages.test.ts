@@ -54,3 +54,28 @@ it('holds in privacy.html the English policy without its contact block', () => {
   expect(bundle.slice(page.length)).toContain('support@velmora.app');
   expect(page).not.toContain('support@velmora.app');
 });
+
+describe('what the privacy texts say of the ad network', () => {
+  const text = (html: string) => normalized(parse(html).body.textContent ?? '');
+  it.each([
+    ['datenschutz.html', () => privacyPages().get('datenschutz.html')!, 'IP-Adresse'],
+    ['privacy.html', () => privacyPages().get('privacy.html')!, 'IP address'],
+    ['the German contact page', () => new AppResources().contactHtmlPage().getText(), 'IP-Adresse'],
+    ['the German privacy page', () => new AppResources().privacyHtmlPage().getText(), 'IP-Adresse'],
+    [
+      'the English contact page',
+      () => new AppResourcesEn().contactHtmlPage().getText(),
+      'IP address',
+    ],
+    [
+      'the English privacy page',
+      () => new AppResourcesEn().privacyHtmlPage().getText(),
+      'IP address',
+    ],
+  ])('is the same in %s: the IP address goes to it', (_page, page, ipAddress) => {
+    const said = text(page());
+    expect(said).toContain('Google');
+    expect(said).toContain(ipAddress);
+    expect(said).not.toMatch(/anonymi[sz]|anonym(e|ous)/);
+  });
+});

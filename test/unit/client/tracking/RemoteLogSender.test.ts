@@ -64,10 +64,12 @@ let dialog: Dialog;
 let bucket: LogBucket;
 let working: { workingMandant: Mandant };
 
-function chain(stored: boolean | null): RemoteLogSender {
+let roots: ServiceRoots;
+
+function chain(stored: boolean | null, withRoot = true): RemoteLogSender {
   http = new FakeHttpClient().answerWith(204, 'No Content');
-  const roots = new ServiceRoots();
-  roots.add(HolidayService.ROOT_NAME, 'http://127.0.0.1:9/');
+  roots = new ServiceRoots();
+  if (withRoot) roots.add(HolidayService.ROOT_NAME, 'http://127.0.0.1:9/');
   consent = new Consent(stored);
   dialog = new Dialog();
   working = { workingMandant: planWithTypes(5) };
@@ -218,6 +220,17 @@ describe('RemoteLogSender with consent given', () => {
     await vi.advanceTimersByTimeAsync(2 * PACING);
     expect(http.requests).toHaveLength(1);
     expect(wireLines).toEqual(['Remote logging failed: 0  ']);
+    expect(uncaught).toEqual([]);
+  });
+
+  it('keeps the record queued when its post could not be made for want of the service root', async () => {
+    chain(true, false);
+    log('early');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(wireLines).toEqual(['Remote logging failed: service root "holidays" is not set']);
+    roots.add(HolidayService.ROOT_NAME, 'http://127.0.0.1:9/');
+    await vi.advanceTimersByTimeAsync(PACING);
+    expect(posted()).toEqual(['early']);
     expect(uncaught).toEqual([]);
   });
 

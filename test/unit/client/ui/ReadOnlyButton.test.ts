@@ -4,10 +4,14 @@ import { ReadOnlySettingChangedEvent } from '../../../../src/client/event/ReadOn
 import { ResourceLoader } from '../../../../src/client/gin/ResourceLoader';
 import { Mandant } from '../../../../src/client/model/Mandant';
 import type { MandantManager } from '../../../../src/client/model/MandantManager';
+import type { UserManager } from '../../../../src/client/model/sync/UserManager';
+import type { MandantChangedStorage } from '../../../../src/client/storage/MandantChangedStorage';
 import { ReadOnlyStorage } from '../../../../src/client/storage/ReadOnlyStorage';
+import { StorageFullNotice } from '../../../../src/client/ui/StorageFullNotice';
 import { UiFactoryImpl } from '../../../../src/client/ui/UiFactoryImpl';
 import type { PlaceManager } from '../../../../src/tools/client/place/PlaceManager';
 import { KeyValueStores } from '../../../../src/tools/client/storage/KeyValueStores';
+import type { LayoutMetrics } from '../../../../src/tools/client/ui/input/LayoutMetrics';
 import { EventBus } from '../../../../src/tools/shared/event/EventBus';
 import { RecordingKeyValueStore } from '../../tools/client/storage/RecordingKeyValueStore';
 
@@ -41,6 +45,9 @@ function factory(online: boolean) {
       return manager;
     },
     readOnlyStorage: () => readOnlyStorage,
+    mandantChangedStorage: () => ({}) as MandantChangedStorage,
+    userManager: () => ({}) as UserManager,
+    layoutMetrics: () => ({}) as LayoutMetrics,
   });
   const events: boolean[] = [];
   eventBus.addHandler(ReadOnlySettingChangedEvent.TYPE, {
@@ -90,6 +97,27 @@ describe('ReadOnlyButton', () => {
     expect(notices()[0]![1]).toContain('kit-anim-tada');
     vi.advanceTimersByTime(1);
     expect(notices()[0]![1]).toContain('kit-anim-fadeOutUp');
+  });
+
+  it('changes nothing on a tap whose flag the storage refuses, and shows one storage notice', () => {
+    const { uiFactory, readOnlyStorage, events } = factory(false);
+    new StorageFullNotice(new ResourceLoader());
+    const button = uiFactory.getReadOnlyButton();
+    store.setItem = () => {
+      throw new DOMException('quota', 'QuotaExceededError');
+    };
+    button.getElement().click();
+    button.getElement().click();
+    expect([
+      readOnlyStorage.data,
+      store.getItem('readonly'),
+      button.getElement().style.opacity,
+    ]).toEqual([false, null, '1']);
+    expect(events).toEqual([]);
+    expect(notices().map(([text]) => text)).toEqual([
+      'The storage is full: the change was not saved.',
+    ]);
+    expect(button.getElement().getAttribute('aria-label')).toBe('Write protection');
   });
 
   it('is hidden when another user’s plan is shown as it is made', () => {

@@ -40,6 +40,13 @@ export class Button extends Widget {
     return this.label.textContent ?? '';
   }
 
+  /** The name a screen reader says for the button, also shown on hover; for icon-only buttons. */
+  setAccessibleName(name: string): void {
+    const element = this.getElement();
+    element.setAttribute('aria-label', name);
+    element.title = name;
+  }
+
   setIcon(type: IconType): void {
     if (this.icon) this.icon.setType(type);
     else {

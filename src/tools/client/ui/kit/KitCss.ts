@@ -4,6 +4,7 @@ import { StyleSheet } from './StyleSheet';
 export const KitCss = new StyleSheet(
   'kit',
   `
+body { font-family: system-ui, -apple-system, 'Segoe UI', Roboto, 'Helvetica Neue', Arial, sans-serif; }
 .kit-icon { display: inline-block; width: 1em; height: 1em; line-height: 1; vertical-align: -0.125em; }
 .kit-icon > svg { display: block; width: 100%; height: 100%; }
 .kit-icon-size-lg { font-size: 1.333em; }

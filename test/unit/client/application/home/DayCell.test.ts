@@ -251,6 +251,8 @@ describe('DayCell times', () => {
     [null, 1405, '__:__ 14:05'],
     [0, 2359, '00:00 23:59'],
     [null, null, '__:__ __:__'],
+    [-5, 9999, '__:__ __:__'],
+    [60, 2400, '__:__ __:__'],
   ])('formats %s and %s as %j', (start, end, text) => {
     expect(DayCell.format2Times(' ', start, end)).toBe(text);
   });
@@ -326,5 +328,35 @@ describe('DayCell row', () => {
     cell.render(sb, dayOf(plan, 2025, 2, 11));
     cell.render(sb, dayOf(plan, 2025, 2, 12));
     expect(sb.toString()).toBe(row(dayOf(plan, 2025, 2, 11)) + row(dayOf(plan, 2025, 2, 12)));
+  });
+});
+
+describe('DayCell with more shift types than a day string holds', () => {
+  const many = () => Array.from({ length: 20_000 }, (_, i) => new ShiftSettingData(`t${i}`, 'red'));
+
+  it.each<[string, number, string]>([
+    ['the 72nd type shown on its day', 71, 't71'],
+    ['a rota shift past the 72nd type shown as a missing type', 72, 'xxxxxx'],
+  ])('draws only the first 72 types, logged once: %s', (_case, rotaShift, shownName) => {
+    const records: LogRecord[] = [];
+    const handler = { publish: (record: LogRecord) => records.push(record) };
+    Logger.getLogger('ShiftNumbers').addHandler(handler);
+    try {
+      const plan = planOf({ types: many(), rotaShift });
+      const all = DayCell.getHTML(dayOf(plan, 2025, 2, 12, { onlyActive: false, holidays: null }));
+      const active = DayCell.getHTML(
+        dayOf(plan, 2025, 2, 13, { onlyActive: true, holidays: null }),
+      );
+      expect(all.match(/<span/g)).toHaveLength(72);
+      expect(all).toContain('>t71<');
+      expect(all).not.toContain('>t72<');
+      expect(active.replace(/<[^>]*>/g, '').trim()).toBe(shownName);
+      expect(plan.shiftSettings!.shiftSettingsList).toHaveLength(20_000);
+    } finally {
+      Logger.getLogger('ShiftNumbers').removeHandler(handler);
+    }
+    expect(records.map((r) => r.message)).toEqual([
+      'the plan has 20000 shift types; only the first 72 are shown',
+    ]);
   });
 });

@@ -10,7 +10,7 @@ interface Start {
   languageStored: boolean;
   defaultTypes: boolean;
   loggedIn: boolean;
-  readFromDefault: boolean;
+  startedBlank: boolean;
 }
 
 /** A home presenter over fakes that note each step of the first-start sequence. */
@@ -22,7 +22,6 @@ function homeScreen(start: Start) {
   });
   const mm = {
     workingMandant: { shiftSettings: { isDefault: () => start.defaultTypes } },
-    isReadFromDefault: start.readFromDefault,
   } as unknown as MandantManager;
   const presenter = new HomePagePresenter(
     eventBus,
@@ -37,7 +36,10 @@ function homeScreen(start: Start) {
       dayExtraSync: () => steps.push('day extras'),
     },
     { localStorageWasEmpty: !start.languageStored },
-    { localStorageIsEmpty: () => steps.push('recovery') },
+    {
+      isNeeded: () => start.startedBlank,
+      localStorageIsEmpty: () => steps.push('recovery'),
+    },
     { checkIfReadFromDefault: () => steps.push('theme') },
   );
   return { presenter, steps };
@@ -56,7 +58,7 @@ describe('the first showing of the home screen', () => {
         languageStored: false,
         defaultTypes: true,
         loggedIn: false,
-        readFromDefault: true,
+        startedBlank: true,
       },
       ['version', 'theme', 'recovery'],
     ],
@@ -67,7 +69,7 @@ describe('the first showing of the home screen', () => {
         languageStored: true,
         defaultTypes: true,
         loggedIn: false,
-        readFromDefault: false,
+        startedBlank: false,
       },
       ['version', 'theme', 'settings'],
     ],
@@ -78,7 +80,7 @@ describe('the first showing of the home screen', () => {
         languageStored: true,
         defaultTypes: false,
         loggedIn: true,
-        readFromDefault: false,
+        startedBlank: false,
       },
       ['version', 'sync true false', 'theme'],
     ],
@@ -89,7 +91,7 @@ describe('the first showing of the home screen', () => {
         languageStored: true,
         defaultTypes: true,
         loggedIn: true,
-        readFromDefault: true,
+        startedBlank: true,
       },
       ['version', 'sync true false', 'recovery'],
     ],

@@ -8,7 +8,7 @@ import type { MemoryKeyValueStore } from '../../../../../src/tools/client/storag
 import { ValueChangeEvent } from '../../../../../src/tools/shared/event/ValueChangeEvent';
 import { Logger } from '../../../../../src/tools/shared/logging/Logger';
 import type { LogRecord } from '../../../../../src/tools/shared/logging/LogRecord';
-import { dayChoice } from '../PlanFixtures';
+import { dayChoice, planWithTypes } from '../PlanFixtures';
 import {
   contentsOf,
   days,
@@ -63,6 +63,97 @@ describe('LocalMandant at start', () => {
       shiftsettings: defaultShiftSettingsText(['free', 'early', 'late', 'night', 'holiday']),
       'shiftsettings.unreadable': '{"data":[{"name":',
     });
+  });
+});
+
+describe('LocalMandant with an unreadable text whose copy cannot be stored', () => {
+  /** Refuses the side keys of unreadable texts while `full` is true. */
+  const refuseSideKeys = () => {
+    const control = { full: true };
+    const setItem = store.setItem.bind(store);
+    store.setItem = (key: string, value: string) => {
+      if (control.full && key.endsWith('.unreadable')) {
+        throw new DOMException('quota', 'QuotaExceededError');
+      }
+      setItem(key, value);
+    };
+    return control;
+  };
+
+  it.each<[string, string, string, string, (plan: LocalMandant) => void]>([
+    [
+      'shift types',
+      'shiftsettings',
+      '{"data":[{"name":',
+      'ShiftSettingsStorage',
+      (plan) => plan.shiftSettings.addNewShift('pink'),
+    ],
+    [
+      'day extras',
+      'dayExtras',
+      '[{"date":"2025-01-02 00:00:00","mood":"good"}]',
+      'DayExtrasSetStorage',
+      (plan) => plan.dayExtraWorker.addComment(125, 0, 3, 'neu'),
+    ],
+  ])(
+    'keeps the %s text under its key, uses the defaults in memory and logs it',
+    (_c, key, text, loggerName, change) => {
+      const records: LogRecord[] = [];
+      const handler = { publish: (record: LogRecord) => records.push(record) };
+      Logger.getLogger(loggerName).addHandler(handler);
+      const side = refuseSideKeys();
+      store.setItem(key, text);
+      try {
+        const plan = new LocalMandant(GERMAN);
+        change(plan);
+        expect(store.getItem(key)).toBe(text);
+        expect(store.getItem(`${key}.unreadable`)).toBeNull();
+        expect(records.map((r) => r.message)).toContain(
+          `"${key}" could not be read, and its text could not be kept; "${key}" is left as it is`,
+        );
+        side.full = false;
+        change(plan);
+        expect(store.getItem(`${key}.unreadable`)).toBe(text);
+        expect(store.getItem(key)).not.toBe(text);
+      } finally {
+        Logger.getLogger(loggerName).removeHandler(handler);
+      }
+    },
+  );
+});
+
+describe('the ends of a year', () => {
+  const days: [string, number, number, number][] = [
+    ['1 January', 2025, 0, 1],
+    ['29 February of a leap year', 2024, 1, 29],
+    ['31 December of a leap year', 2024, 11, 31],
+    ['31 December of a common year', 2025, 11, 31],
+  ];
+  const plans: [string, () => Mandant][] = [
+    ['a plain plan', () => planWithTypes(5)],
+    ['the own plan', () => new LocalMandant(GERMAN)],
+  ];
+
+  describe.each(plans)('on %s', (_plan, make) => {
+    it.each(days)('read back as set: %s', (_day, fullYear, month, day) => {
+      const plan = make();
+      plan.shiftDatas!.setShift(dayChoice(plan, fullYear, month, day, 3));
+      const year = fullYear - 1900;
+      expect(plan.getShift(year, month, day)).toBe(3);
+      const before = new Date(fullYear, month, day - 1);
+      const after = new Date(fullYear, month, day + 1);
+      for (const near of [before, after]) {
+        expect(plan.getShift(near.getFullYear() - 1900, near.getMonth(), near.getDate())).toBe(
+          NO_SHIFT,
+        );
+      }
+    });
+  });
+
+  it.each(days)('stay on the own plan in storage: %s', (_day, fullYear, month, day) => {
+    const plan = new LocalMandant(GERMAN);
+    plan.shiftDatas.setShift(dayChoice(plan, fullYear, month, day, 4));
+    expect(new LocalMandant(GERMAN).getShift(fullYear - 1900, month, day)).toBe(4);
   });
 });
 
@@ -198,6 +289,39 @@ describe('LocalMandant day extras in storage', () => {
     );
     expect(store.getItem('dayExtras.unreadable')).toBe(unreadable);
     expect(store.getItem('dayExtras')).toContain('"text":"neu"');
+  });
+
+  it('reads a stored day extra that carries the member "html" of older versions', () => {
+    store.setItem(
+      'dayExtras',
+      '[{"date":"2025-01-02 00:00:00","text":"Arzt","html":"<b>Arzt</b>","id":20250102,"valid":true}]',
+    );
+    const extras = [...new LocalMandant(GERMAN).dayExtras].map((e) => [e.getDayKey(), e.text]);
+    expect(extras).toEqual([[20250102, 'Arzt']]);
+  });
+
+  it('skips the null entries of a stored rota instead of reading them as shift 0', () => {
+    store.setItem(
+      'shiftrota',
+      '{"isActive":true,"startDate":"2025-01-01T00:00:00.000+01:00","shiftValues":[null,2,null,3]}',
+    );
+    const plan = new LocalMandant(GERMAN);
+    expect(plan.shiftRota.shiftValues).toEqual([2, 3]);
+    expect([plan.getShift(125, 0, 1), plan.getShift(125, 0, 2), plan.getShift(125, 0, 3)]).toEqual([
+      2, 3, 2,
+    ]);
+  });
+
+  it('reads a stored time outside a day as no time', () => {
+    store.setItem(
+      'dayExtras',
+      '[{"date":"2025-01-02 00:00:00","startTime":-5,"endTime":9999},{"date":"2025-01-03 00:00:00","startTime":730}]',
+    );
+    const times = [...new LocalMandant(GERMAN).dayExtras].map((e) => [e.startTime, e.endTime]);
+    expect(times).toEqual([
+      [null, null],
+      [730, null],
+    ]);
   });
 
   it.each([

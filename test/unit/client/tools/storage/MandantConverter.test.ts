@@ -5,6 +5,8 @@ import { DayExtraSet } from '../../../../../src/client/model/DayExtraSet';
 import { Mandant } from '../../../../../src/client/model/Mandant';
 import { NO_SHIFT } from '../../../../../src/client/model/ShiftNumbers';
 import { MandantConverter } from '../../../../../src/client/tools/storage/MandantConverter';
+import { Logger } from '../../../../../src/tools/shared/logging/Logger';
+import type { LogRecord } from '../../../../../src/tools/shared/logging/LogRecord';
 import { planWithTypes, rota } from '../../model/PlanFixtures';
 
 const converter = new MandantConverter();
@@ -148,6 +150,29 @@ describe('MandantConverter failures', () => {
 });
 
 describe('MandantConverter members', () => {
+  it.each([
+    ['0', 0],
+    ['2359', 2359],
+    ['930', 930],
+    ['-5', null],
+    ['60', null],
+    ['2400', null],
+    ['9999', null],
+  ])("reads a day extra's time %s as %j, a time outside a day logged", (value, time) => {
+    const records: LogRecord[] = [];
+    const handler = { publish: (record: LogRecord) => records.push(record) };
+    Logger.getLogger('SimpleTime').addHandler(handler);
+    try {
+      const extra = readDayExtra(
+        `{"date":"2025-03-15 00:00:00","startTime":${value},"endTime":${value}}`,
+      );
+      expect([extra?.startTime, extra?.endTime]).toEqual([time, time]);
+    } finally {
+      Logger.getLogger('SimpleTime').removeHandler(handler);
+    }
+    expect(records.length).toBe(time === null ? 2 : 0);
+  });
+
   it.each([
     ['"TRUE"', true],
     ['true', true],

@@ -3,6 +3,7 @@ import { MandantChanged } from '../../../../../src/client/model/MandantChanged';
 import { OnlineUserData } from '../../../../../src/client/model/OnlineUserData';
 import { ListOnlineUserDataConverter } from '../../../../../src/client/tools/storage/ListOnlineUserDataConverter';
 import { MandantChangeConverter } from '../../../../../src/client/tools/storage/MandantChangeConverter';
+import { MandantConverter } from '../../../../../src/client/tools/storage/MandantConverter';
 import { ShiftRotaConverter } from '../../../../../src/client/tools/storage/ShiftRotaConverter';
 import { ShiftSettingsConverter } from '../../../../../src/client/tools/storage/ShiftSettingsConverter';
 
@@ -74,5 +75,15 @@ describe('the rota and the shift types read alone', () => {
     const types = new ShiftSettingsConverter();
     expect(types.serialize(types.convert(typesText)!)).toBe(typesText);
     expect(types.serialize(types.convert('{"data":null}')!)).toBe('{"data":[]}');
+  });
+});
+
+describe('the document converters with no value', () => {
+  it.each<[string, { serialize(value: null | undefined): string | null }]>([
+    ['the plan', new MandantConverter()],
+    ['the change record', new MandantChangeConverter()],
+    ['the list of other users', new ListOnlineUserDataConverter()],
+  ])('write no text for %s when it is absent', (_name, converter) => {
+    expect([converter.serialize(null), converter.serialize(undefined)]).toEqual([null, null]);
   });
 });

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationPresenter } from '../../../../../src/client/application/ApplicationPresenter';
 import { ApplicationView } from '../../../../../src/client/application/ApplicationView';
+import { DeviceBackEvent } from '../../../../../src/tools/client/event/DeviceBackEvent';
 import { LazyPresenterAccessor } from '../../../../../src/tools/client/mvp/LazyPresenterAccessor';
 import { NestedSlotEntry } from '../../../../../src/tools/client/mvp/NestedSlotEntry';
 import { Presenter } from '../../../../../src/tools/client/mvp/Presenter';
@@ -35,6 +36,10 @@ class FakeHistory implements PlaceHistory {
   }
   addTokenChangeHandler(handler: (token: string) => void) {
     this.handler = handler;
+  }
+  backSteps = 0;
+  back() {
+    this.backSteps++;
   }
   /** The user moved to an address with this token. */
   moveTo(token: string) {
@@ -99,7 +104,12 @@ function lockLayer(): HTMLElement | undefined {
   );
 }
 
-function setUp(tokens = ['home', 'calender', 'error'], failingBuild?: string) {
+/** `lazyTokens`: screens whose presenter is loaded at the first visit; `failingBuild` fails then. */
+function setUp(
+  tokens = ['home', 'calender', 'error'],
+  failingBuild?: string,
+  lazyTokens: string[] = [],
+) {
   document.body.innerHTML = '<div id="waiting">start...</div>';
   const bus = new EventBus();
   const log: string[] = [];
@@ -114,12 +124,18 @@ function setUp(tokens = ['home', 'calender', 'error'], failingBuild?: string) {
   const manager = new MyPlaceManager(bus, formatter, history, 'home', 'error', 'home');
   const screens = new Map<string, Screen>();
   for (const token of tokens) {
-    const accessor = new PresenterAccessor(() => {
+    const build = () => {
       if (token === failingBuild) throw new Error(`${token} cannot be built`);
       const screen = new Screen(bus, token, log);
       screens.set(token, screen);
       return screen;
-    });
+    };
+    const accessor = lazyTokens.includes(token)
+      ? new LazyPresenterAccessor(async () => {
+          log.push(`load ${token}`);
+          return build();
+        })
+      : new PresenterAccessor(build);
     new PlaceEntry(token, accessor).bind(manager, bus);
   }
   bus.addHandler(NavigationEvent.TYPE, {
@@ -137,7 +153,7 @@ function withLazyScreen(load: () => Promise<void>) {
   const accessor = new LazyPresenterAccessor(async () => {
     loads++;
     await load();
-    return () => new Screen(context.bus, 'backup', context.log);
+    return new Screen(context.bus, 'backup', context.log);
   });
   new PlaceEntry('backup', accessor).bind(context.manager, context.bus);
   return { ...context, loads: () => loads };
@@ -313,6 +329,49 @@ describe('MyPlaceManager with the root frame', () => {
     expect(lockLayer()).toBeUndefined();
   });
 
+  it('shows a screen loaded at its first visit, loading and binding it once', async () => {
+    const { log, manager, shown, history } = setUp(['home', 'shiftsettings'], undefined, [
+      'shiftsettings',
+    ]);
+    manager.revealPlace(new PlaceRequest('home'));
+    await vi.runAllTimersAsync();
+    manager.revealPlace(new PlaceRequest('shiftsettings'));
+    await vi.runAllTimersAsync();
+    expect(shown()).toBe('shiftsettings');
+    manager.revealPlace(new PlaceRequest('home'));
+    await vi.runAllTimersAsync();
+    manager.revealPlace(new PlaceRequest('shiftsettings'));
+    await vi.runAllTimersAsync();
+    expect(shown()).toBe('shiftsettings');
+    expect(
+      log.filter((line) => line.includes('shiftsettings bind') || line.startsWith('load')),
+    ).toEqual(['load shiftsettings', 'shiftsettings bind']);
+    expect(history.items).toEqual(['home', 'shiftsettings', 'home', 'shiftsettings']);
+    expect(lockLayer()).toBeUndefined();
+  });
+
+  it('keeps the screen shown when a screen cannot be loaded, unlocks, reports it and tries again', async () => {
+    const { log, manager, shown } = setUp(['home', 'shiftsettings'], 'shiftsettings', [
+      'shiftsettings',
+    ]);
+    manager.revealPlace(new PlaceRequest('home'));
+    await vi.runAllTimersAsync();
+    manager.revealPlace(new PlaceRequest('shiftsettings'));
+    await vi.runAllTimersAsync();
+    expect(shown()).toBe('home');
+    expect(lockLayer()).toBeUndefined();
+    expect(reported.map((failure) => (failure as Error).message)).toEqual([
+      'shiftsettings cannot be built',
+    ]);
+    manager.revealPlace(new PlaceRequest('shiftsettings'));
+    await vi.runAllTimersAsync();
+    expect(log.filter((line) => line.startsWith('load'))).toEqual([
+      'load shiftsettings',
+      'load shiftsettings',
+    ]);
+    expect(reported).toHaveLength(2);
+  });
+
   it('fails instead of looping when the error place names no screen, and unlocks', () => {
     const { manager } = setUp(['home']);
     expect(() => manager.handleToken('nowhere')).toThrow('the error place names no screen');
@@ -349,5 +408,16 @@ describe('MyPlaceManager with the root frame', () => {
     await visit(manager, 'backup');
     expect(shown()).toBe('backup');
     expect(loads()).toBe(2);
+  });
+});
+
+describe('MyPlaceManager and the device back key', () => {
+  it('steps back through the address history at every back signal', () => {
+    const bus = new EventBus();
+    const history = new FakeHistory();
+    new MyPlaceManager(bus, formatter, history, 'home', 'error', 'home');
+    bus.fireEvent(new DeviceBackEvent());
+    bus.fireEvent(new DeviceBackEvent());
+    expect(history.backSteps).toBe(2);
   });
 });

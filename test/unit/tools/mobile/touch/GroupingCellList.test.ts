@@ -69,6 +69,16 @@ describe('GroupingCellList', () => {
     expect(list.calls).toEqual(['start', 'tap 0 a', 'select a', 'end']);
   });
 
+  it('takes a touch that stops a glide for no tap and keeps it from the further handlers', () => {
+    let gliding = true;
+    list.setScroller({ isAnimating: () => gliding });
+    mouseDrag(rowElement(0), [5, 5], [[6, 6]]);
+    expect(list.calls).toEqual([]);
+    gliding = false;
+    mouseDrag(rowElement(0), [5, 5], []);
+    expect(list.calls).toEqual(['start', 'tap 0 a', 'select a', 'end']);
+  });
+
   it('finds no row on a header row', () => {
     const header = list.element.querySelector('.groupingList_headerRow')!;
     expect(findRow(header.firstChild)).toBeUndefined();
