@@ -3,6 +3,37 @@ const NEEDS_ESCAPE =
   // biome-ignore lint/suspicious/noControlCharactersInRegex: these controls are the ones to escape.
   /["\\\u0000-\u001f\u00ad\u0600-\u0603\u06dd\u070f\u17b4\u17b5\u200b-\u200f\u2028-\u202e\u2060-\u2064\u206a-\u206f\ufeff\ufff9-\ufffb]/g;
 
+/** Whether a character from U+00AD on is one of the invisible format characters that are escaped. */
+function isFormatCharacter(c: number): boolean {
+  if (c < 0x2000) {
+    return (
+      c === 0xad ||
+      (c >= 0x600 && c <= 0x603) ||
+      c === 0x6dd ||
+      c === 0x70f ||
+      c === 0x17b4 ||
+      c === 0x17b5
+    );
+  }
+  return (
+    (c >= 0x200b && c <= 0x200f) ||
+    (c >= 0x2028 && c <= 0x202e) ||
+    (c >= 0x2060 && c <= 0x2064) ||
+    (c >= 0x206a && c <= 0x206f) ||
+    c === 0xfeff ||
+    (c >= 0xfff9 && c <= 0xfffb)
+  );
+}
+
+/** Whether the text holds no character that `quote` escapes. */
+function isPlain(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0xad ? c < 0x20 || c === 0x22 || c === 0x5c : isFormatCharacter(c)) return false;
+  }
+  return true;
+}
+
 const SHORT_ESCAPES: Readonly<Record<string, string>> = {
   '"': '\\"',
   '\\': '\\\\',
@@ -37,14 +68,15 @@ export type JsonWritable =
  * the order written. Texts are escaped by `quote`.
  */
 export class JsonWriter {
-  private readonly parts: string[] = [];
-  /** Per open object or array: whether the next element or member is its first. */
-  private readonly first: boolean[] = [];
-  private afterName = false;
+  private text = '';
+  /** How many objects and arrays are open. */
+  private depth = 0;
+  /** Whether the next token follows a value in an open object or array, so a comma goes first. */
+  private afterValue = false;
 
   /** The text as a JSON string: quotation mark and backslash, controls and format characters escaped. */
   static quote(text: string): string {
-    return `"${text.replace(NEEDS_ESCAPE, escapeCharacter)}"`;
+    return isPlain(text) ? `"${text}"` : `"${text.replace(NEEDS_ESCAPE, escapeCharacter)}"`;
   }
 
   beginObject(): this {
@@ -65,8 +97,9 @@ export class JsonWriter {
 
   /** The name of the next member; its value follows. */
   name(name: string): this {
-    this.token(`${JsonWriter.quote(name)}:`);
-    this.afterName = true;
+    this.separate();
+    this.text += `${JsonWriter.quote(name)}:`;
+    this.afterValue = false;
     return this;
   }
 
@@ -113,28 +146,32 @@ export class JsonWriter {
   }
 
   toString(): string {
-    return this.parts.join('');
+    return this.text;
   }
 
   private open(bracket: string): this {
-    this.token(bracket);
-    this.first.push(true);
+    this.separate();
+    this.text += bracket;
+    this.depth++;
+    this.afterValue = false;
     return this;
   }
 
   private close(bracket: string): this {
-    this.first.pop();
-    this.parts.push(bracket);
+    this.text += bracket;
+    this.depth--;
+    this.afterValue = true;
     return this;
   }
 
   private token(text: string): this {
-    if (this.afterName) this.afterName = false;
-    else if (this.first.length > 0) {
-      if (this.first[this.first.length - 1]) this.first[this.first.length - 1] = false;
-      else this.parts.push(',');
-    }
-    this.parts.push(text);
+    this.separate();
+    this.text += text;
+    this.afterValue = true;
     return this;
+  }
+
+  private separate(): void {
+    if (this.afterValue && this.depth > 0) this.text += ',';
   }
 }
