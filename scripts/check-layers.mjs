@@ -52,6 +52,12 @@ for (const file of sourceFiles(join(root, 'src'))) {
   if (/\bfetch\(/.test(source) && !from.endsWith('FetchHttpClient.ts')) {
     problems.push(`${from} calls fetch: only the web-service client layer does`);
   }
+  if (
+    /\bSafeHtml\.trusted\(/.test(source) &&
+    !/^src\/(tools\/shared\/html|client\/res)\//.test(from)
+  ) {
+    problems.push(`${from} trusts markup: only the html template and the text bundles do`);
+  }
 }
 
 if (problems.length > 0) {

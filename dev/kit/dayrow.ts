@@ -11,6 +11,7 @@ import { ShiftSettings } from '../../src/client/model/ShiftSettings';
 import { TextConstantsEn_ } from '../../src/client/res/en/TextConstantsEn_';
 import { HolidayDescription } from '../../src/holidayservice/api/HolidayDescription';
 import { HtmlBuilder } from '../../src/tools/shared/html/HtmlBuilder';
+import { html } from '../../src/tools/shared/html/SafeHtml';
 
 // March 2025 of a plan with three shift types, a rota, a holiday on the 17th and two comments.
 // "?onlyActive=1" shows one shift per row, "?theme=white" the white theme. A click on a row moves
@@ -60,9 +61,9 @@ function showList(container: HTMLElement): void {
   for (let date = 1; date <= 31; date++) {
     const day = new ShiftDayController(date, 2, 125, mandant, displayMode, holidays);
     days.push(day);
-    sb.appendHtmlConstant(`<div class="dayRow" data-row="${date - 1}">`);
+    sb.append(html`<div class="dayRow" data-row="${date - 1}">`);
     cell.render(sb, day);
-    sb.appendHtmlConstant('</div>');
+    sb.append(html`</div>`);
   }
   container.innerHTML = sb.toString();
   container.addEventListener('click', (event) => {

@@ -6,6 +6,7 @@ import { Notify } from '../../src/tools/client/ui/kit/Notify';
 import { installKitStyleSheets } from '../../src/tools/mobile/KitStyleSheets';
 import { MessageDialogImpl } from '../../src/tools/mobile/MessageDialogImpl';
 import { TextInputDialog } from '../../src/tools/mobile/TextInputDialog';
+import { html } from '../../src/tools/shared/html/SafeHtml';
 
 installKitStyleSheets();
 
@@ -27,11 +28,11 @@ class Prompt extends TextInputDialog {
 }
 
 const actions: [string, () => void][] = [
-  ['password', () => new Prompt('Password', 'Enter the <b>password</b>', true).show()],
-  ['email', () => new Prompt('E-mail', 'Whose plan?', false).show()],
+  ['password', () => new Prompt('Password', html`Enter the <b>password</b>`, true).show()],
+  ['email', () => new Prompt('E-mail', html`Whose plan?`, false).show()],
   ['confirm', () => Dialogs.confirm('"Early" remove', (yes) => write(`confirm ${yes}`))],
   ['alert-text', () => new AlertPopup('Server says <b>no</b>').show()],
-  ['alert-html', () => new MessageDialogImpl('<b>New</b><br>themes')],
+  ['alert-html', () => new MessageDialogImpl(html`<b>New</b><br>themes`)],
   [
     'notify',
     () =>

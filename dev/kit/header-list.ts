@@ -5,7 +5,7 @@ import { HeaderList } from '../../src/tools/mobile/HeaderList';
 import { BrowserListPlatform } from '../../src/tools/mobile/touch/BrowserListPlatform';
 import { GroupingCellList, type ListGroup } from '../../src/tools/mobile/touch/GroupingCellList';
 import type { PullArrowWidget } from '../../src/tools/mobile/touch/PullArrowWidget';
-import { escapeHtml } from '../../src/tools/shared/html/Html';
+import { html } from '../../src/tools/shared/html/SafeHtml';
 
 interface Row {
   readonly label: string;
@@ -40,7 +40,7 @@ function initialGroups(): ListGroup<Row>[] {
 }
 
 const cells = new GroupingCellList<Row>({
-  render: (row) => `<span class="cell">${escapeHtml(row.label)}</span>`,
+  render: (row) => html`<span class="cell">${row.label}</span>`,
 });
 cells.addSelectionHandler((row) => log.push(`select ${row.label}`));
 const list = new HeaderList<Row>(cells, new BrowserListPlatform());
@@ -48,7 +48,7 @@ let groups = initialGroups();
 
 /** Gives a pull area its texts and an action that changes the groups after 500 ms. */
 function configurePull(area: PullArrowWidget, end: string, load: () => ListGroup<Row>[]): void {
-  area.setHTML(`<b>Pull</b> for ${end === 'top' ? 'earlier' : 'later'} groups`);
+  area.setHTML(html`<b>Pull</b> for ${end === 'top' ? 'earlier' : 'later'} groups`);
   area.setPulledText('Release to load');
   area.setLoadingText('Loading…');
   area.setErrorText('Error');

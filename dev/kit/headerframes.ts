@@ -9,6 +9,7 @@ import { MessageLabelImpl } from '../../src/tools/client/ui/MessageLabelImpl';
 import { BMainHeaderWindowImpl } from '../../src/tools/mobile/BMainHeaderWindowImpl';
 import { installKitStyleSheets } from '../../src/tools/mobile/KitStyleSheets';
 import { MainHeaderWindowImpl } from '../../src/tools/mobile/MainHeaderWindowImpl';
+import { html } from '../../src/tools/shared/html/SafeHtml';
 
 installKitStyleSheets();
 
@@ -32,7 +33,7 @@ const left = new FlowPanel();
 left.add(new Button('', 'pencil'));
 left.add(new Button('', 'calendar'));
 home.setLeftWidget(left);
-home.setTitleHTML('Your <span style="font-size:0.8em">plan</span>');
+home.setTitleHTML(html`Your <span style="font-size:0.8em">plan</span>`);
 home.htmlTitle.getElement().style.fontSize = '0.95em';
 home.setRightWidget(menu());
 home.add(new Label('day list'));
@@ -40,7 +41,7 @@ holder.append(home.getElement());
 
 const settings = new BMainHeaderWindowImpl();
 settings.getElement().id = 'sub-frame';
-settings.setTitleHTML('Settings');
+settings.setTitleHTML(html`Settings`);
 settings.setRightWidget(new Button('', 'info-circle'));
 const status = new MessageLabelImpl();
 status.getElement().id = 'status';

@@ -1,11 +1,9 @@
 // The about, contact and debug screens in the root frame, reached by address or by the menu of a
 // home screen that also offers the language choice; records of the remote logger are listed.
 import { ApplicationPresenter } from '../../src/client/application/ApplicationPresenter';
-import {
-  aboutPlaceEntry,
-  contactPlaceEntry,
-  debugPlaceEntry,
-} from '../../src/client/application/InfoPlaceEntries';
+import { aboutPlaceEntry } from '../../src/client/application/about/AboutPlaceEntry';
+import { contactPlaceEntry } from '../../src/client/application/contact/ContactPlaceEntry';
+import { debugPlaceEntry } from '../../src/client/application/debug/DebugPlaceEntry';
 import { LanguageStorage } from '../../src/client/gin/LanguageStorage';
 import { ResourceLoader } from '../../src/client/gin/ResourceLoader';
 import { RemoteLogger } from '../../src/client/RemoteLogger';

@@ -10,7 +10,7 @@ import type { View } from '../tools/client/mvp/View';
 import { BrowserPlaceHistory } from '../tools/client/place/BrowserPlaceHistory';
 import { MyPlaceManager } from '../tools/client/place/MyPlaceManager';
 import { MyRootPresenter } from '../tools/client/place/MyRootPresenter';
-import { PlaceEntry } from '../tools/client/place/PlaceEntry';
+import type { PlaceEntry } from '../tools/client/place/PlaceEntry';
 import type { PlaceManager } from '../tools/client/place/PlaceManager';
 import { PlaceTokenFormatter } from '../tools/client/place/PlaceTokenFormatter';
 import { RootView } from '../tools/client/place/RootView';
@@ -26,30 +26,35 @@ import { NavigationTracker } from '../tools/client/tracking/NavigationTracker';
 import { Dialogs } from '../tools/client/ui/kit/Dialogs';
 import { BrowserListPlatform } from '../tools/mobile/touch/BrowserListPlatform';
 import type { ListPlatform } from '../tools/mobile/touch/ListPlatform';
-import { getOrMake } from '../tools/shared/collection/getOrMake';
 import { EventBus } from '../tools/shared/event/EventBus';
 import { ApplicationPresenter } from './application/ApplicationPresenter';
 import { ApplicationView } from './application/ApplicationView';
+import { aboutPlaceEntry } from './application/about/AboutPlaceEntry';
 import { backupPlaceEntry } from './application/backup/BackupPlaceEntry';
 import { calendarPlaceEntry } from './application/calendar/CalendarPlaceEntry';
+import { contactPlaceEntry } from './application/contact/ContactPlaceEntry';
+import { debugPlaceEntry } from './application/debug/DebugPlaceEntry';
 import { CacheRemovedChecker } from './application/home/CacheRemovedChecker';
+
 import { HomePagePresenter } from './application/home/HomePagePresenter';
 import { HomePageView } from './application/home/HomePageView';
+import { homePlaceEntry } from './application/home/HomePlaceEntry';
 import { LayoutController } from './application/home/LayoutController';
 import { ShiftGroupingCellListImpl } from './application/home/ShiftGroupingCellListImpl';
 import { ShiftListController } from './application/home/ShiftListController';
 import type { ShiftWidgetsFactory } from './application/home/ShiftWidgetsFactory';
+import type { InfoScreenServices } from './application/InfoScreenServices';
+import { PlaceTokens } from './application/PlaceTokens';
 import {
-  aboutPlaceEntry,
-  contactPlaceEntry,
-  debugPlaceEntry,
-  type InfoScreenServices,
-} from './application/InfoPlaceEntries';
+  type SettingsScreenServices,
+  settingsPlaceEntry,
+} from './application/settings/SettingsPlaceEntry';
 import { shiftSettingsPlaceEntry } from './application/shiftsettings/ShiftSettingsPlaceEntry';
 import { BootstrapperImpl } from './BootstrapperImpl';
 import { BuildSettings } from './BuildSettings';
 import type { HolidayConnection } from './controller/HolidayConnection';
 import { HolidayConnectionRestImpl } from './controller/HolidayConnectionRestImpl';
+import { HolidayManager } from './controller/HolidayManager';
 import { HolidayService } from './controller/HolidayService';
 import { LogService } from './controller/LogService';
 import { ThemeController } from './controller/ThemeController';
@@ -67,6 +72,7 @@ import { PreBootstrapperImpl } from './PreBootstrapperImpl';
 import { AppVersionStorage } from './storage/AppVersionStorage';
 import { DeviceIdStorage } from './storage/DeviceIdStorage';
 import { HasOnlinePasswordStorage } from './storage/HasOnlinePasswordStorage';
+import { HolidaySettingsStorage } from './storage/HolidaySettingsStorage';
 import { LastDayExtraSyncDateStorage } from './storage/LastDayExtraSyncDateStorage';
 import { LastSyncDateStorage } from './storage/LastSyncDateStorage';
 import { LastUserIdStorage } from './storage/LastUserIdStorage';
@@ -100,45 +106,122 @@ type ScreenEntry = PlaceEntry<Presenter<View>>;
  * later request builds again.
  */
 export class AppRegistry {
-  private readonly instances = new Map<string, unknown>();
-  /** The place entries made at start, in their order; only screens that exist have one. */
-  private readonly placeEntries: ScreenEntry[] = [];
+  /** The names of the single instances built so far, in the order they were completed. */
+  private readonly built: string[] = [];
+  // One typed field per single instance, set by its getter at the first request.
+  private eventBus: EventBus | undefined;
+  private deviceBridgeImpl: DeviceBridgeImpl | undefined;
+  private placeTokenFormatter: PlaceTokenFormatter | undefined;
+  private placeManager: PlaceManager | undefined;
+  private myRootPresenter: MyRootPresenter | undefined;
+  private rootFrameEntry: NestedSlotEntry<ApplicationPresenter> | undefined;
+  private applicationPresenter: ApplicationPresenter | undefined;
+  private applicationView: ApplicationView | undefined;
+  private listPlatform: ListPlatform | undefined;
+  private storageFullNotice: StorageFullNotice | undefined;
+  private mandantMirrorGuard: MandantMirrorGuard | undefined;
+  private languageStorage: LanguageStorage | undefined;
+  private resourceLoader: ResourceLoader | undefined;
+  private mandantManager: MandantManager | undefined;
+  private mandantConverter: MandantConverter | undefined;
+  private analyticsController: AnalyticsController | undefined;
+  private adAdapter: AdAdapter | undefined;
+  private navigationTracker: NavigationTracker | undefined;
+  private deviceProperties: DeviceProperties | undefined;
+  private httpClient: HttpClient | undefined;
+  private serviceRoots: ServiceRoots | undefined;
+  private holidayConnection: HolidayConnection | undefined;
+  private holidayManager: HolidayManager | undefined;
+  private userManager: UserManager | undefined;
+  private themeController: ThemeController | undefined;
+  private uiFactory: UiFactory | undefined;
+  private shiftWidgetsFactory: ShiftWidgetsFactory | undefined;
+  private homeEntry: ScreenEntry | undefined;
+  private aboutEntry: ScreenEntry | undefined;
+  private backupEntry: ScreenEntry | undefined;
+  private contactEntry: ScreenEntry | undefined;
+  private debugEntry: ScreenEntry | undefined;
+  private settingsEntry: ScreenEntry | undefined;
+  private shiftSettingsEntry: ScreenEntry | undefined;
+  private homePagePresenter: HomePagePresenter | undefined;
+  private homePageView: HomePageView | undefined;
+  private appVersionStorage: AppVersionStorage | undefined;
+  private readOnlyStorage: ReadOnlyStorage | undefined;
+  private showOnlyActiveShiftStorage: ShowOnlyActiveShiftStorage | undefined;
+  private mandantChangedStorage: MandantChangedStorage | undefined;
+  private mandantBackupStorage: MandantBackupStorage | undefined;
+  private deviceIdStorage: DeviceIdStorage | undefined;
+  private hasOnlinePasswordStorage: HasOnlinePasswordStorage | undefined;
+  private lastDayExtraSyncDateStorage: LastDayExtraSyncDateStorage | undefined;
+  private loadOnlineUserStorage: LoadOnlineUserStorage | undefined;
+  private privacyReadStorage: PrivacyReadStorage | undefined;
+  private selectionBarVisibilityStorage: SelectionBarVisibilityStorage | undefined;
+  private sendLogStorage: SendLogStorage | undefined;
+  private useSwipeStorage: UseSwipeStorage | undefined;
+  private lastSyncDateStorage: LastSyncDateStorage | undefined;
+  private lastUserIdStorage: LastUserIdStorage | undefined;
+  private lastUserNameStorage: LastUserNameStorage | undefined;
+  private loginUrlStorage: LoginUrlStorage | undefined;
+  private logoutUrlStorage: LogoutUrlStorage | undefined;
+  private mirrorContents: MirrorContents | undefined;
+  private serverCon: ServerCon | undefined;
+  private dispatchAsync: DispatchAsync | undefined;
+  private calendarEntry: ScreenEntry | undefined;
+  private cacheRemovedChecker: CacheRemovedChecker | undefined;
+
+  /**
+   * The eager single instances in their start order. A new eager instance is added here, at its
+   * place in the start; a new screen adds its place entry here and to `screenEntries`.
+   */
+  private readonly eagerStartOrder: readonly (() => unknown)[] = [
+    () => this.getStorageFullNotice(),
+    () => this.getHomePlaceEntry(),
+    () => this.getUserManager(),
+    () => this.getAppVersionStorage(),
+    () => this.getResourceLoader(),
+    () => this.getNavigationTracker(),
+    () => this.getRootFrameEntry(),
+    () => this.getAboutPlaceEntry(),
+    () => this.getMandantConverter(),
+    () => this.getBackupPlaceEntry(),
+    () => this.getCalendarPlaceEntry(),
+    () => this.getContactPlaceEntry(),
+    () => this.getDebugPlaceEntry(),
+    () => this.getSettingsPlaceEntry(),
+    () => this.getShiftSettingsPlaceEntry(),
+    () => this.getMyRootPresenter(),
+    () => this.getResourceLoaderBase(),
+    () => this.getDeviceBridge(),
+  ];
 
   /** The names of the single instances built so far, in the order they were completed. */
   builtInstances(): string[] {
-    return [...this.instances.keys()];
+    return [...this.built];
   }
 
   /**
-   * Builds the eager single instances in their start order, then binds every entry in the order
-   * built: the place entries to the place manager (the first bind builds it), the root frame's
-   * entry to the event bus.
+   * Builds the eager single instances in their start order, then binds the root frame's entry to
+   * the event bus and the place entries to the place manager (the first bind builds it).
    */
   createEagerInstances(): void {
-    const bindings: (() => void)[] = [];
-    const placeEntry = (entry: ScreenEntry) => {
-      this.placeEntries.push(entry);
-      bindings.push(() => entry.bind(this.getPlaceManager(), this.getEventBus()));
-    };
-    this.getStorageFullNotice();
-    placeEntry(this.getHomePlaceEntry());
-    this.getUserManager();
-    this.getAppVersionStorage();
-    this.getResourceLoader();
-    this.getNavigationTracker();
-    const rootFrameEntry = this.getRootFrameEntry();
-    bindings.push(() => rootFrameEntry.bind(this.getEventBus()));
-    placeEntry(this.getAboutPlaceEntry());
-    this.getMandantConverter();
-    placeEntry(this.getBackupPlaceEntry());
-    placeEntry(this.getCalendarPlaceEntry());
-    placeEntry(this.getContactPlaceEntry());
-    placeEntry(this.getDebugPlaceEntry());
-    placeEntry(this.getShiftSettingsPlaceEntry());
-    this.getMyRootPresenter();
-    this.getResourceLoaderBase();
-    this.getDeviceBridge();
-    for (const bind of bindings) bind();
+    for (const build of this.eagerStartOrder) build();
+    this.getRootFrameEntry().bind(this.getEventBus());
+    for (const entry of this.screenEntries())
+      entry.bind(this.getPlaceManager(), this.getEventBus());
+  }
+
+  /** The place entries of the screens that exist, in their start order. */
+  private screenEntries(): readonly ScreenEntry[] {
+    return [
+      this.getHomePlaceEntry(),
+      this.getAboutPlaceEntry(),
+      this.getBackupPlaceEntry(),
+      this.getCalendarPlaceEntry(),
+      this.getContactPlaceEntry(),
+      this.getDebugPlaceEntry(),
+      this.getSettingsPlaceEntry(),
+      this.getShiftSettingsPlaceEntry(),
+    ];
   }
 
   // Start-up, made anew at every request.
@@ -177,7 +260,8 @@ export class AppRegistry {
   // Frame, places and device.
 
   getEventBus(): EventBus {
-    return this.single('EventBus', () => new EventBus());
+    this.eventBus ??= this.build('EventBus', () => new EventBus());
+    return this.eventBus;
   }
 
   getDeviceBridge(): DeviceBridge {
@@ -185,11 +269,16 @@ export class AppRegistry {
   }
 
   getDeviceBridgeImpl(): DeviceBridgeImpl {
-    return this.single('DeviceBridgeImpl', () => new DeviceBridgeImpl(this.getEventBus()));
+    this.deviceBridgeImpl ??= this.build(
+      'DeviceBridgeImpl',
+      () => new DeviceBridgeImpl(this.getEventBus()),
+    );
+    return this.deviceBridgeImpl;
   }
 
   getPlaceTokenFormatter(): PlaceTokenFormatter {
-    return this.single('PlaceTokenFormatter', () => new PlaceTokenFormatter());
+    this.placeTokenFormatter ??= this.build('PlaceTokenFormatter', () => new PlaceTokenFormatter());
+    return this.placeTokenFormatter;
   }
 
   /**
@@ -197,29 +286,33 @@ export class AppRegistry {
    * names no place shows "home", the address keeping the token.
    */
   getPlaceManager(): PlaceManager {
-    return this.single('MyPlaceManager', () => {
-      const hasErrorScreen = this.placeEntries.some((entry) => entry.nameToken === 'error');
+    this.placeManager ??= this.build('MyPlaceManager', () => {
+      const hasErrorScreen = this.screenEntries().some(
+        (entry) => entry.nameToken === PlaceTokens.error,
+      );
       return new MyPlaceManager(
         this.getEventBus(),
         this.getPlaceTokenFormatter(),
         new BrowserPlaceHistory(),
-        'home',
-        hasErrorScreen ? 'error' : 'home',
-        'home',
+        PlaceTokens.home,
+        hasErrorScreen ? PlaceTokens.error : PlaceTokens.home,
+        PlaceTokens.home,
       );
     });
+    return this.placeManager;
   }
 
   getMyRootPresenter(): MyRootPresenter {
-    return this.single('MyRootPresenter', () => {
+    this.myRootPresenter ??= this.build('MyRootPresenter', () => {
       const presenter = new MyRootPresenter(this.getEventBus(), new RootView(document.body));
       presenter.bind();
       return presenter;
     });
+    return this.myRootPresenter;
   }
 
   getRootFrameEntry(): NestedSlotEntry<ApplicationPresenter> {
-    return this.single(
+    this.rootFrameEntry ??= this.build(
       'RootFrameEntry',
       () =>
         new NestedSlotEntry(
@@ -227,6 +320,7 @@ export class AppRegistry {
           new PresenterAccessor(() => this.getApplicationPresenter()),
         ),
     );
+    return this.rootFrameEntry;
   }
 
   /**
@@ -234,54 +328,65 @@ export class AppRegistry {
    * then its view (which hides the splash), then its start-up step.
    */
   getApplicationPresenter(): ApplicationPresenter {
-    return this.single('ApplicationPresenter', () => {
+    this.applicationPresenter ??= this.build('ApplicationPresenter', () => {
       this.getThemeController();
       const view = this.getApplicationView();
       return new ApplicationPresenter(this.getEventBus(), view, this.getDeviceStartUp());
     });
+    return this.applicationPresenter;
   }
 
   getApplicationView(): ApplicationView {
-    return this.single(
+    this.applicationView ??= this.build(
       'ApplicationView',
       () => new ApplicationView(document, this.getLanguageStorage().getLanguage()),
     );
+    return this.applicationView;
   }
 
   getListPlatform(): ListPlatform {
-    return this.single('ListPlatform', () => new BrowserListPlatform());
+    this.listPlatform ??= this.build('ListPlatform', () => new BrowserListPlatform());
+    return this.listPlatform;
   }
 
   /** Listens for refused writes from the start on; its texts are looked up when one comes. */
   getStorageFullNotice(): StorageFullNotice {
-    return this.single(
+    this.storageFullNotice ??= this.build(
       'StorageFullNotice',
       () => new StorageFullNotice({ txt: () => this.getResourceLoader().txt() }),
     );
+    return this.storageFullNotice;
   }
 
   getMandantMirrorGuard(): MandantMirrorGuard {
-    return this.single(
+    this.mandantMirrorGuard ??= this.build(
       'MandantMirrorGuard',
       () => new MandantMirrorGuard(this.getMandantManager(), this.getMirrorContents()),
     );
+    return this.mandantMirrorGuard;
   }
 
   getMirrorContents(): MirrorContents {
-    return this.single(
+    this.mirrorContents ??= this.build(
       'MirrorContents',
       () => new MirrorContents(this.getResourceLoader().everyTxt()),
     );
+    return this.mirrorContents;
   }
 
   // Texts.
 
   getLanguageStorage(): LanguageStorage {
-    return this.single('LanguageStorage', () => new LanguageStorage());
+    this.languageStorage ??= this.build('LanguageStorage', () => new LanguageStorage());
+    return this.languageStorage;
   }
 
   getResourceLoader(): ResourceLoader {
-    return this.single('ResourceLoader', () => new ResourceLoader(this.getLanguageStorage()));
+    this.resourceLoader ??= this.build(
+      'ResourceLoader',
+      () => new ResourceLoader(this.getLanguageStorage()),
+    );
+    return this.resourceLoader;
   }
 
   /** The same object as `getResourceLoader`. */
@@ -292,21 +397,23 @@ export class AppRegistry {
   // Plan.
 
   getMandantManager(): MandantManager {
-    return this.single(
+    this.mandantManager ??= this.build(
       'MandantManager',
       () => new MandantManager(this.getEventBus(), this.getResourceLoader()),
     );
+    return this.mandantManager;
   }
 
   /** The converter of the user manager; other users of the plan document make their own. */
   getMandantConverter(): MandantConverter {
-    return this.single('MandantConverter', () => new MandantConverter());
+    this.mandantConverter ??= this.build('MandantConverter', () => new MandantConverter());
+    return this.mandantConverter;
   }
 
   // Analytics, ads, logging and web services.
 
   getAnalyticsController(): AnalyticsController {
-    return this.single(
+    this.analyticsController ??= this.build(
       'AnalyticsControllerImpl',
       () =>
         new AnalyticsControllerImpl(
@@ -315,17 +422,19 @@ export class AppRegistry {
           BuildSettings.analyticsTrackerId,
         ),
     );
+    return this.analyticsController;
   }
 
   getAdAdapter(): AdAdapter {
-    return this.single(
+    this.adAdapter ??= this.build(
       'AdMob',
       () => new AdMob(this.getDeviceBridge(), this.getEventBus(), BuildSettings.adUnitId),
     );
+    return this.adAdapter;
   }
 
   getNavigationTracker(): NavigationTracker {
-    return this.single(
+    this.navigationTracker ??= this.build(
       'NavigationTracker',
       () =>
         new NavigationTracker(
@@ -334,10 +443,11 @@ export class AppRegistry {
           this.getAnalyticsController(),
         ),
     );
+    return this.navigationTracker;
   }
 
   getDeviceProperties(): DeviceProperties {
-    return this.single(
+    this.deviceProperties ??= this.build(
       'DeviceProperties',
       () =>
         new DeviceProperties(
@@ -346,19 +456,22 @@ export class AppRegistry {
           this.getPlaceManager(),
         ),
     );
+    return this.deviceProperties;
   }
 
   getHttpClient(): HttpClient {
-    return this.single('FetchHttpClient', () => new FetchHttpClient());
+    this.httpClient ??= this.build('FetchHttpClient', () => new FetchHttpClient());
+    return this.httpClient;
   }
 
   /** The base addresses of the web services; the bootstrap step registers the holiday service. */
   getServiceRoots(): ServiceRoots {
-    return this.single('ServiceRoots', () => new ServiceRoots());
+    this.serviceRoots ??= this.build('ServiceRoots', () => new ServiceRoots());
+    return this.serviceRoots;
   }
 
   getHolidayConnection(): HolidayConnection {
-    return this.single(
+    this.holidayConnection ??= this.build(
       'HolidayConnectionRestImpl',
       () =>
         new HolidayConnectionRestImpl(
@@ -366,13 +479,29 @@ export class AppRegistry {
           this.getLanguageStorage(),
         ),
     );
+    return this.holidayConnection;
+  }
+
+  /** The holiday cache, with the one store of "holidaySettings" in the app. */
+  getHolidayManager(): HolidayManager {
+    this.holidayManager ??= this.build(
+      'HolidayManager',
+      () =>
+        new HolidayManager(
+          this.getEventBus(),
+          this.getResourceLoader(),
+          this.getHolidayConnection(),
+          new HolidaySettingsStorage(),
+        ),
+    );
+    return this.holidayManager;
   }
 
   // Account.
 
   /** The login state as stored, with its dependencies built first in their start order. */
   getUserManager(): UserManager {
-    return this.single('UserManager', () => {
+    this.userManager ??= this.build('UserManager', () => {
       const eventBus = this.getEventBus();
       this.getLanguageStorage();
       this.getResourceLoader();
@@ -391,18 +520,20 @@ export class AppRegistry {
       this.getAnalyticsController();
       return new OfflineUserManager(eventBus, lastUserId);
     });
+    return this.userManager;
   }
 
   /** The one door of server commands, with its dispatcher, made at start. */
   getServerCon(): ServerCon {
-    return this.single(
+    this.serverCon ??= this.build(
       'ServerCon',
       () => new ServerCon(this.getDispatchAsync(), this.getEventBus(), this.getDeviceBridge()),
     );
+    return this.serverCon;
   }
 
   getDispatchAsync(): DispatchAsync {
-    return this.single(
+    this.dispatchAsync ??= this.build(
       'DeviceDispatchAsync',
       () =>
         new DeviceDispatchAsync(
@@ -416,19 +547,21 @@ export class AppRegistry {
           ),
         ),
     );
+    return this.dispatchAsync;
   }
 
   // Settings and screens.
 
   getThemeController(): ThemeController {
-    return this.single(
+    this.themeController ??= this.build(
       'ThemeController',
       () => new ThemeController(this.getAppVersionStorage(), this.getEventBus()),
     );
+    return this.themeController;
   }
 
   getUiFactory(): UiFactory {
-    return this.single(
+    this.uiFactory ??= this.build(
       'UiFactory',
       () =>
         new UiFactoryImpl({
@@ -442,11 +575,12 @@ export class AppRegistry {
           layoutMetrics: () => this.getListPlatform().metrics,
         }),
     );
+    return this.uiFactory;
   }
 
   /** The day lists' factory; each call builds new parts from the single instances. */
   getShiftWidgetsFactory(): ShiftWidgetsFactory {
-    return this.single('ShiftWidgetsFactory', () => {
+    this.shiftWidgetsFactory ??= this.build('ShiftWidgetsFactory', () => {
       const factory: ShiftWidgetsFactory = {
         getListController: (mandant) =>
           new ShiftListController(
@@ -456,8 +590,7 @@ export class AppRegistry {
             this.getMandantChangedStorage(),
             this.getUiFactory(),
             factory,
-            // The holiday cache joins with the settings screen that chooses its region.
-            null,
+            this.getHolidayManager(),
             mandant,
           ),
         getLayoutController: () =>
@@ -474,21 +607,25 @@ export class AppRegistry {
       };
       return factory;
     });
+    return this.shiftWidgetsFactory;
   }
 
   getHomePlaceEntry(): ScreenEntry {
-    return this.single(
-      'PlaceEntry home',
-      () => new PlaceEntry('home', new PresenterAccessor(() => this.getHomePagePresenter())),
+    this.homeEntry ??= this.build('PlaceEntry home', () =>
+      homePlaceEntry(() => this.getHomePagePresenter()),
     );
+    return this.homeEntry;
   }
 
   getAboutPlaceEntry(): ScreenEntry {
-    return this.single('PlaceEntry about', () => aboutPlaceEntry(this.infoScreenServices()));
+    this.aboutEntry ??= this.build('PlaceEntry about', () =>
+      aboutPlaceEntry(this.infoScreenServices()),
+    );
+    return this.aboutEntry;
   }
 
   getBackupPlaceEntry(): ScreenEntry {
-    return this.single('PlaceEntry backup', () =>
+    this.backupEntry ??= this.build('PlaceEntry backup', () =>
       backupPlaceEntry({
         eventBus: this.getEventBus(),
         resLoader: this.getResourceLoader(),
@@ -498,10 +635,11 @@ export class AppRegistry {
         userManager: this.getUserManager(),
       }),
     );
+    return this.backupEntry;
   }
 
   getCalendarPlaceEntry(): ScreenEntry {
-    return this.single('PlaceEntry calender', () =>
+    this.calendarEntry ??= this.build('PlaceEntry calender', () =>
       calendarPlaceEntry(() => ({
         eventBus: this.getEventBus(),
         resLoader: this.getResourceLoader(),
@@ -509,19 +647,34 @@ export class AppRegistry {
         themeController: this.getThemeController(),
       })),
     );
+    return this.calendarEntry;
   }
 
   getContactPlaceEntry(): ScreenEntry {
-    return this.single('PlaceEntry contact', () => contactPlaceEntry(this.infoScreenServices()));
+    this.contactEntry ??= this.build('PlaceEntry contact', () =>
+      contactPlaceEntry(this.infoScreenServices()),
+    );
+    return this.contactEntry;
   }
 
   getDebugPlaceEntry(): ScreenEntry {
-    return this.single('PlaceEntry debug', () => debugPlaceEntry(this.infoScreenServices()));
+    this.debugEntry ??= this.build('PlaceEntry debug', () =>
+      debugPlaceEntry(this.infoScreenServices()),
+    );
+    return this.debugEntry;
+  }
+
+  /** The settings screen, loaded at its first visit with the services it asks for then. */
+  getSettingsPlaceEntry(): ScreenEntry {
+    this.settingsEntry ??= this.build('PlaceEntry settings', () =>
+      settingsPlaceEntry(() => this.settingsScreenServices()),
+    );
+    return this.settingsEntry;
   }
 
   /** The shift settings screen, loaded at its first visit with the services it asks for then. */
   getShiftSettingsPlaceEntry(): ScreenEntry {
-    return this.single('PlaceEntry shiftsettings', () =>
+    this.shiftSettingsEntry ??= this.build('PlaceEntry shiftsettings', () =>
       shiftSettingsPlaceEntry(() => ({
         eventBus: this.getEventBus(),
         mandantManager: this.getMandantManager(),
@@ -531,11 +684,12 @@ export class AppRegistry {
         userManager: this.getUserManager(),
       })),
     );
+    return this.shiftSettingsEntry;
   }
 
   /** The home screen: its view (with the own plan's day list) first, then its presenter. */
   getHomePagePresenter(): HomePagePresenter {
-    return this.single('HomePagePresenter', () => {
+    this.homePagePresenter ??= this.build('HomePagePresenter', () => {
       const view = this.getHomePageView();
       return new HomePagePresenter(
         this.getEventBus(),
@@ -549,10 +703,11 @@ export class AppRegistry {
         this.getThemeController(),
       );
     });
+    return this.homePagePresenter;
   }
 
   getCacheRemovedChecker(): CacheRemovedChecker {
-    return this.single(
+    this.cacheRemovedChecker ??= this.build(
       'CacheRemovedChecker',
       () =>
         new CacheRemovedChecker(
@@ -567,10 +722,11 @@ export class AppRegistry {
           Dialogs,
         ),
     );
+    return this.cacheRemovedChecker;
   }
 
   getHomePageView(): HomePageView {
-    return this.single(
+    this.homePageView ??= this.build(
       'HomePageView',
       () =>
         new HomePageView(
@@ -581,80 +737,126 @@ export class AppRegistry {
           this.getShiftWidgetsFactory(),
         ),
     );
+    return this.homePageView;
   }
 
   // Stored values.
 
   getAppVersionStorage(): AppVersionStorage {
-    return this.single('AppVersionStorage', () => new AppVersionStorage(this.getResourceLoader()));
+    this.appVersionStorage ??= this.build(
+      'AppVersionStorage',
+      () => new AppVersionStorage(this.getResourceLoader()),
+    );
+    return this.appVersionStorage;
   }
 
   getReadOnlyStorage(): ReadOnlyStorage {
-    return this.single('ReadOnlyStorage', () => new ReadOnlyStorage(this.getMandantManager()));
+    this.readOnlyStorage ??= this.build(
+      'ReadOnlyStorage',
+      () => new ReadOnlyStorage(this.getMandantManager()),
+    );
+    return this.readOnlyStorage;
   }
 
   getShowOnlyActiveShiftStorage(): ShowOnlyActiveShiftStorage {
-    return this.single('ShowOnlyActiveShiftStorage', () => new ShowOnlyActiveShiftStorage());
+    this.showOnlyActiveShiftStorage ??= this.build(
+      'ShowOnlyActiveShiftStorage',
+      () => new ShowOnlyActiveShiftStorage(),
+    );
+    return this.showOnlyActiveShiftStorage;
   }
 
   getMandantChangedStorage(): MandantChangedStorage {
-    return this.single('MandantChangedStorage', () => new MandantChangedStorage());
+    this.mandantChangedStorage ??= this.build(
+      'MandantChangedStorage',
+      () => new MandantChangedStorage(),
+    );
+    return this.mandantChangedStorage;
   }
 
   getMandantBackupStorage(): MandantBackupStorage {
-    return this.single('MandantBackupStorage', () => new MandantBackupStorage());
+    this.mandantBackupStorage ??= this.build(
+      'MandantBackupStorage',
+      () => new MandantBackupStorage(),
+    );
+    return this.mandantBackupStorage;
   }
 
   getDeviceIdStorage(): DeviceIdStorage {
-    return this.single('DeviceIdStorage', () => new DeviceIdStorage());
+    this.deviceIdStorage ??= this.build('DeviceIdStorage', () => new DeviceIdStorage());
+    return this.deviceIdStorage;
   }
 
   getHasOnlinePasswordStorage(): HasOnlinePasswordStorage {
-    return this.single('HasOnlinePasswordStorage', () => new HasOnlinePasswordStorage());
+    this.hasOnlinePasswordStorage ??= this.build(
+      'HasOnlinePasswordStorage',
+      () => new HasOnlinePasswordStorage(),
+    );
+    return this.hasOnlinePasswordStorage;
   }
 
   getLastDayExtraSyncDateStorage(): LastDayExtraSyncDateStorage {
-    return this.single('LastDayExtraSyncDateStorage', () => new LastDayExtraSyncDateStorage());
+    this.lastDayExtraSyncDateStorage ??= this.build(
+      'LastDayExtraSyncDateStorage',
+      () => new LastDayExtraSyncDateStorage(),
+    );
+    return this.lastDayExtraSyncDateStorage;
   }
 
   getLoadOnlineUserStorage(): LoadOnlineUserStorage {
-    return this.single('LoadOnlineUserStorage', () => new LoadOnlineUserStorage());
+    this.loadOnlineUserStorage ??= this.build(
+      'LoadOnlineUserStorage',
+      () => new LoadOnlineUserStorage(),
+    );
+    return this.loadOnlineUserStorage;
   }
 
   getPrivacyReadStorage(): PrivacyReadStorage {
-    return this.single('PrivacyReadStorage', () => new PrivacyReadStorage());
+    this.privacyReadStorage ??= this.build('PrivacyReadStorage', () => new PrivacyReadStorage());
+    return this.privacyReadStorage;
   }
 
   getSelectionBarVisibilityStorage(): SelectionBarVisibilityStorage {
-    return this.single('SelectionBarVisibilityStorage', () => new SelectionBarVisibilityStorage());
+    this.selectionBarVisibilityStorage ??= this.build(
+      'SelectionBarVisibilityStorage',
+      () => new SelectionBarVisibilityStorage(),
+    );
+    return this.selectionBarVisibilityStorage;
   }
 
   getSendLogStorage(): SendLogStorage {
-    return this.single('SendLogStorage', () => new SendLogStorage());
+    this.sendLogStorage ??= this.build('SendLogStorage', () => new SendLogStorage());
+    return this.sendLogStorage;
   }
 
   getUseSwipeStorage(): UseSwipeStorage {
-    return this.single('UseSwipeStorage', () => new UseSwipeStorage());
+    this.useSwipeStorage ??= this.build('UseSwipeStorage', () => new UseSwipeStorage());
+    return this.useSwipeStorage;
   }
 
   getLastSyncDateStorage(): LastSyncDateStorage {
-    return this.single('LastSyncDateStorage', () => new LastSyncDateStorage());
+    this.lastSyncDateStorage ??= this.build('LastSyncDateStorage', () => new LastSyncDateStorage());
+    return this.lastSyncDateStorage;
   }
 
   getLastUserIdStorage(): LastUserIdStorage {
-    return this.single('LastUserIdStorage', () => new LastUserIdStorage());
+    this.lastUserIdStorage ??= this.build('LastUserIdStorage', () => new LastUserIdStorage());
+    return this.lastUserIdStorage;
   }
 
   getLastUserNameStorage(): LastUserNameStorage {
-    return this.single('LastUserNameStorage', () => new LastUserNameStorage());
+    this.lastUserNameStorage ??= this.build('LastUserNameStorage', () => new LastUserNameStorage());
+    return this.lastUserNameStorage;
   }
 
   getLoginUrlStorage(): LoginUrlStorage {
-    return this.single('LoginUrlStorage', () => new LoginUrlStorage());
+    this.loginUrlStorage ??= this.build('LoginUrlStorage', () => new LoginUrlStorage());
+    return this.loginUrlStorage;
   }
 
   getLogoutUrlStorage(): LogoutUrlStorage {
-    return this.single('LogoutUrlStorage', () => new LogoutUrlStorage());
+    this.logoutUrlStorage ??= this.build('LogoutUrlStorage', () => new LogoutUrlStorage());
+    return this.logoutUrlStorage;
   }
 
   private infoScreenServices(): InfoScreenServices {
@@ -665,8 +867,26 @@ export class AppRegistry {
     };
   }
 
-  /** The single instance of the name: the one built before, else a new one, kept once built. */
-  private single<T>(name: string, build: () => T): T {
-    return getOrMake(this.instances, name, build) as T;
+  private settingsScreenServices(): SettingsScreenServices {
+    return {
+      eventBus: this.getEventBus(),
+      uiFactory: this.getUiFactory(),
+      resLoader: this.getResourceLoader(),
+      showOnlyActiveShiftStorage: this.getShowOnlyActiveShiftStorage(),
+      useSwipeStorage: this.getUseSwipeStorage(),
+      languageStorage: this.getLanguageStorage(),
+      sendLogStorage: this.getSendLogStorage(),
+      selectionBarVisibilityStorage: this.getSelectionBarVisibilityStorage(),
+      themeController: this.getThemeController(),
+      holidayConnection: this.getHolidayConnection(),
+      holidayManager: this.getHolidayManager(),
+    };
+  }
+
+  /** Builds a single instance and records its name once it is complete. */
+  private build<T>(name: string, make: () => T): T {
+    const instance = make();
+    this.built.push(name);
+    return instance;
   }
 }

@@ -8,6 +8,7 @@ for (const [screen, address] of [
   ['home', 'velmora.html'],
   ['about', 'velmora.html#about'],
   ['contact', 'velmora.html#contact'],
+  ['settings', 'velmora.html#settings'],
   ['calendar', 'velmora.html#calender'],
 ] as const) {
   test(`the ${screen} screen has no critical accessibility fault`, async ({ page }) => {

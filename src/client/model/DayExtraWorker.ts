@@ -1,9 +1,9 @@
+import { Emitter } from '../../tools/shared/event/Emitter';
 import type { HandlerRegistration } from '../../tools/shared/event/EventBus';
 import {
   ValueChangeEvent,
   type ValueChangeHandler,
 } from '../../tools/shared/event/ValueChangeEvent';
-import { ValueChangeListeners } from '../../tools/shared/event/ValueChangeListeners';
 import { CalendarTools } from './CalendarTools';
 import { DayExtra } from './DayExtra';
 import type { DayExtraSet } from './DayExtraSet';
@@ -19,7 +19,7 @@ export class DayExtraWorker {
   extras: DayExtraSet | null = null;
   /** From the day (yyyymmdd) to its day extra; null while there is no set. */
   extraMap: Map<number, DayExtra> | null = null;
-  private readonly listeners = new ValueChangeListeners<DayExtraSet | null>();
+  private readonly listeners = new Emitter<ValueChangeEvent<DayExtraSet | null>>();
 
   constructor(extras: DayExtraSet | null) {
     this.setExtras(extras);
@@ -113,11 +113,11 @@ export class DayExtraWorker {
   }
 
   addHandler(handler: ValueChangeHandler<DayExtraSet | null>): HandlerRegistration {
-    return this.listeners.add(handler);
+    return this.listeners.add((event) => handler.onValueChange(event));
   }
 
   fireEvent(event: ValueChangeEvent<DayExtraSet | null>): void {
-    this.listeners.fire(event);
+    this.listeners.fireToCaller(event);
   }
 
   private getOrInsertAt(dayStart: Date): DayExtra {

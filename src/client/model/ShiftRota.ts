@@ -1,9 +1,10 @@
+import { Clock } from '../../tools/shared/date/Clock';
+import { Emitter } from '../../tools/shared/event/Emitter';
 import type { HandlerRegistration } from '../../tools/shared/event/EventBus';
 import type {
   ValueChangeEvent,
   ValueChangeHandler,
 } from '../../tools/shared/event/ValueChangeEvent';
-import { ValueChangeListeners } from '../../tools/shared/event/ValueChangeListeners';
 import { CalendarTools } from './CalendarTools';
 import { NO_SHIFT } from './ShiftNumbers';
 import { SimpleDate } from './SimpleDate';
@@ -15,9 +16,9 @@ import { SimpleDate } from './SimpleDate';
  */
 export class ShiftRota {
   isActive = false;
-  startDate = new Date();
+  startDate = Clock.now();
   shiftValues: number[] = [];
-  private readonly listeners = new ValueChangeListeners<ShiftRota>();
+  private readonly listeners = new Emitter<ValueChangeEvent<ShiftRota>>();
 
   /** The rota's shift of a day (model year, month 0 to 11, day); `NO_SHIFT` without entries. */
   getShift(year: number, month: number, day: number): number {
@@ -50,10 +51,10 @@ export class ShiftRota {
   }
 
   addHandler(handler: ValueChangeHandler<ShiftRota>): HandlerRegistration {
-    return this.listeners.add(handler);
+    return this.listeners.add((event) => handler.onValueChange(event));
   }
 
   fireEvent(event: ValueChangeEvent<ShiftRota>): void {
-    this.listeners.fire(event);
+    this.listeners.fireToCaller(event);
   }
 }

@@ -1,9 +1,9 @@
+import { Emitter } from '../../tools/shared/event/Emitter';
 import type { HandlerRegistration } from '../../tools/shared/event/EventBus';
 import {
   ValueChangeEvent,
   type ValueChangeHandler,
 } from '../../tools/shared/event/ValueChangeEvent';
-import { ValueChangeListeners } from '../../tools/shared/event/ValueChangeListeners';
 import type { HasStartEndTime } from './HasStartEndTime';
 
 /** The text without the characters of codes 0 to 32 at its start and end. */
@@ -25,7 +25,7 @@ export class ShiftSettingData implements HasStartEndTime {
   private colorText: string;
   startTime: number | null = null;
   endTime: number | null = null;
-  private readonly listeners = new ValueChangeListeners<ShiftSettingData>();
+  private readonly listeners = new Emitter<ValueChangeEvent<ShiftSettingData>>();
 
   /** Named "-" in white, "-" in the given colour, or with the given name (trimmed) and colour. */
   constructor();
@@ -51,12 +51,12 @@ export class ShiftSettingData implements HasStartEndTime {
 
   setName(name: string): void {
     this.nameText = trimControlsAndBlanks(name);
-    this.listeners.fire(new ValueChangeEvent<ShiftSettingData>(this));
+    this.listeners.fireToCaller(new ValueChangeEvent<ShiftSettingData>(this));
   }
 
   setColor(color: string): void {
     this.colorText = color;
-    this.listeners.fire(new ValueChangeEvent<ShiftSettingData>(this));
+    this.listeners.fireToCaller(new ValueChangeEvent<ShiftSettingData>(this));
   }
 
   setStartTime(time: number | null): void {
@@ -81,6 +81,6 @@ export class ShiftSettingData implements HasStartEndTime {
   }
 
   addHandler(handler: ValueChangeHandler<ShiftSettingData>): HandlerRegistration {
-    return this.listeners.add(handler);
+    return this.listeners.add((event) => handler.onValueChange(event));
   }
 }

@@ -1,3 +1,4 @@
+import { Clock } from '../../tools/shared/date/Clock';
 import { DateHolder } from './DateHolder';
 import { SimpleDate } from './SimpleDate';
 
@@ -10,7 +11,7 @@ interface Today {
 let today: Today | null = null;
 
 function takeToday(): Today {
-  const now = new Date();
+  const now = Clock.now();
   return {
     date: now,
     simpleDate: new SimpleDate(SimpleDate.valueOf(now)),

@@ -1,11 +1,7 @@
+import type { TextResource } from '../../tools/shared/html/TextResource';
 import type { AppCss } from './AppCss';
 import { BundleValues } from './BundleValues';
 import { germanPages } from './GermanPages';
-
-/** A page of a bundle: a whole HTML document as one text. */
-export interface TextResource {
-  getText(): string;
-}
 
 /** An image of a bundle, as a data address. */
 export interface ImageResource {

@@ -1,6 +1,8 @@
 import { getOrMake } from '../../tools/shared/collection/getOrMake';
+import { SafeHtml } from '../../tools/shared/html/SafeHtml';
+import type { TextResource } from '../../tools/shared/html/TextResource';
 import { AppCss } from './AppCss';
-import type { ImageResource, TextResource } from './AppResources';
+import type { ImageResource } from './AppResources';
 import {
   STATUS_ICON_HEIGHT,
   STATUS_ICON_URLS,
@@ -30,7 +32,8 @@ export class BundleValues {
   page(name: keyof Pages): TextResource {
     return getOrMake(this.pageResources, name, () => {
       const text = this.pages[name];
-      return { getText: () => text };
+      const markup = SafeHtml.trusted(text);
+      return { getText: () => text, getSafeHtml: () => markup };
     });
   }
 

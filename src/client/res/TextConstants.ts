@@ -140,6 +140,9 @@ export const TEXT_KEYS = [
 
 export type TextKey = (typeof TEXT_KEYS)[number];
 
+/** The keys whose texts hold markup; `markupText` gives them as safe markup. */
+export type MarkupKey = 'yourRostavelTitle' | 'yourBrowserLink' | 'htmlVersionText';
+
 /** Short weekday names, Sunday first. */
 export type WeekdayNames = readonly [string, string, string, string, string, string, string];
 

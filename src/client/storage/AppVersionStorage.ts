@@ -1,6 +1,7 @@
 import { MessageDialogImpl } from '../../tools/mobile/MessageDialogImpl';
 import { Logger } from '../../tools/shared/logging/Logger';
 import type { ResourceLoader } from '../gin/ResourceLoader';
+import { markupText } from '../res/markupText';
 import { VersionStorage } from './VersionStorage';
 
 const logger = Logger.getLogger('AppVersionStorage');
@@ -26,10 +27,9 @@ export class AppVersionStorage extends VersionStorage {
 
   /** Shows the what's-new notice, at most once per run. */
   showVersionMessage(): void {
-    const text = this.showMessageText;
-    if (text === null) return;
+    if (this.showMessageText === null) return;
     this.showMessageText = null;
-    new MessageDialogImpl(text);
+    new MessageDialogImpl(markupText(this.resLoader.txt(), 'htmlVersionText'));
   }
 
   protected onUpgrade(): void {

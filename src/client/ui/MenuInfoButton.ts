@@ -4,6 +4,7 @@ import { Button } from '../../tools/client/ui/kit/Button';
 import { ButtonGroup } from '../../tools/client/ui/kit/ButtonGroup';
 import { DropDownItem } from '../../tools/client/ui/kit/DropDownItem';
 import { DropDownMenu } from '../../tools/client/ui/kit/DropDownMenu';
+import { type PlaceToken, PlaceTokens } from '../application/PlaceTokens';
 import type { ResourceLoader } from '../gin/ResourceLoader';
 
 /**
@@ -30,7 +31,7 @@ export class MenuInfoButton extends ButtonGroup {
   }
 
   /** Appends an entry whose tap shows the place of the token, the address following. */
-  addMenuButton(menuName: string, nameToken: string): void {
+  addMenuButton(menuName: string, nameToken: PlaceToken): void {
     const item = new DropDownItem(menuName);
     item.addClickHandler(() => this.placeManager.revealPlace(new PlaceRequest(nameToken), true));
     this.ddm.add(item);
@@ -39,12 +40,12 @@ export class MenuInfoButton extends ButtonGroup {
   private addButtons(): void {
     const txt = this.resLoader.txt();
     if (!this.isOnlineView) {
-      this.addMenuButton(txt.shiftSettingsTitle(), 'shiftsettings');
-      this.addMenuButton(txt.settingsTitle(), 'settings');
-      this.addMenuButton(txt.shareTitle(), 'share');
-      this.addMenuButton(txt.usersMenuTitle(), 'users');
+      this.addMenuButton(txt.shiftSettingsTitle(), PlaceTokens.shiftSettings);
+      this.addMenuButton(txt.settingsTitle(), PlaceTokens.settings);
+      this.addMenuButton(txt.shareTitle(), PlaceTokens.share);
+      this.addMenuButton(txt.usersMenuTitle(), PlaceTokens.users);
     }
-    this.addMenuButton(txt.contactTitle(), 'contact');
-    this.addMenuButton(txt.infoTitle(), 'about');
+    this.addMenuButton(txt.contactTitle(), PlaceTokens.contact);
+    this.addMenuButton(txt.infoTitle(), PlaceTokens.about);
   }
 }

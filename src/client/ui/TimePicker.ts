@@ -1,4 +1,5 @@
 import { TimeBox } from '../../tools/client/ui/kit/TimeBox';
+import { Clock } from '../../tools/shared/date/Clock';
 import { SimpleTime } from '../model/SimpleTime';
 import { TodayTools } from '../model/TodayTools';
 
@@ -32,7 +33,7 @@ export class TimePicker extends TimeBox {
   /** Shows a time given as hour × 100 + minute; null empties the field. */
   setTimeValue(time: number | null): void {
     const value = new SimpleTime(time);
-    const date = new Date();
+    const date = Clock.now();
     date.setHours(value.getHour() ?? 0, value.getMinute() ?? 0, 0, 0);
     this.setValue(time === null ? undefined : date);
   }

@@ -1,5 +1,6 @@
 import { SimplePanel } from '../client/ui/kit/SimplePanel';
 import type { IsWidget, Widget } from '../client/ui/kit/Widget';
+import type { SafeHtml } from '../shared/html/SafeHtml';
 import { BMainHeaderWindowImpl } from './BMainHeaderWindowImpl';
 
 /** A sub-screen frame whose content starts with one slot, `scrollPanel`, for the screen's widget. */
@@ -11,8 +12,8 @@ export class BDetailViewImpl implements IsWidget {
     this.main.add(this.scrollPanel);
   }
 
-  /** Sets the title as markup: only for the app's own texts. */
-  setTitleHTML(html: string): void {
+  /** Sets the title as safe markup. */
+  setTitleHTML(html: SafeHtml): void {
     this.main.setTitleHTML(html);
   }
 

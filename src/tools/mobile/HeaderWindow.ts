@@ -4,6 +4,7 @@ import type { HasWidgets } from '../client/ui/kit/HasWidgets';
 import { HtmlText } from '../client/ui/kit/HtmlText';
 import { SimplePanel } from '../client/ui/kit/SimplePanel';
 import type { IsWidget, Widget } from '../client/ui/kit/Widget';
+import type { SafeHtml } from '../shared/html/SafeHtml';
 
 /**
  * A screen frame: a header bar (navigation bar, fluid container, one row of three columns: a left
@@ -38,7 +39,7 @@ export abstract class HeaderWindow extends Composite implements HasWidgets {
   }
 
   /** Sets the title as markup: only for the app's own texts. */
-  setTitleHTML(html: string): void {
+  setTitleHTML(html: SafeHtml): void {
     this.htmlTitle.setHTML(html);
   }
 

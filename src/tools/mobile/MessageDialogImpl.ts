@@ -1,8 +1,9 @@
 import { Dialogs } from '../client/ui/kit/Dialogs';
+import type { SafeHtml } from '../shared/html/SafeHtml';
 
 /** Shows one message of the app's own, as markup, in the modal alert at once. */
 export class MessageDialogImpl {
-  constructor(message: string) {
+  constructor(message: SafeHtml) {
     Dialogs.alertHtml(message);
   }
 }

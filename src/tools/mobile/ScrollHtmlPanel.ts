@@ -1,18 +1,14 @@
 import { HtmlText } from '../client/ui/kit/HtmlText';
-
-/** A text resource of the app, such as one of its HTML pages. */
-export interface TextResource {
-  getText(): string;
-}
+import type { SafeHtml } from '../shared/html/SafeHtml';
+import type { TextResource } from '../shared/html/TextResource';
 
 /**
- * A panel that fills its space and scrolls, showing a whole HTML page with a small inner margin
- * around the text. Its markup must be the app's own (a page resource); outside text goes in
- * through `setText`.
+ * A panel that fills its space and scrolls, showing a whole HTML page (a page resource, or safe
+ * markup) with a small inner margin around the text; outside text goes in through `setText`.
  */
 export class ScrollHtmlPanel extends HtmlText {
-  constructor(content: TextResource | string) {
-    super(typeof content === 'string' ? content : content.getText());
+  constructor(content: TextResource | SafeHtml) {
+    super('getSafeHtml' in content ? content.getSafeHtml() : content);
     const style = this.getElement().style;
     style.width = '100%';
     style.height = '100%';

@@ -1,6 +1,8 @@
 import type { GesturePoint } from '../client/ui/input/GestureInput';
 import { GestureInput } from '../client/ui/input/GestureInput';
 import type { LayoutMetrics } from '../client/ui/input/LayoutMetrics';
+import { Emitter } from '../shared/event/Emitter';
+import type { HandlerRegistration } from '../shared/event/EventBus';
 import { Logger } from '../shared/logging/Logger';
 import type { ListGroup } from './touch/GroupingCellList';
 
@@ -14,7 +16,7 @@ const ACTIVE_CLASS = 'groupingList_selectionBar_active';
 export class SelectionBar {
   private static readonly logger = Logger.getLogger('SelectionBar');
   readonly element: HTMLUListElement;
-  private readonly handlers: ((page: number) => void)[] = [];
+  private readonly selection = new Emitter<number>();
   private renderedEntries = 0;
   private mapping: number[] = [];
   private selectedIndex = 0;
@@ -34,8 +36,8 @@ export class SelectionBar {
   }
 
   /** Told of the page to jump to. */
-  addSelectionHandler(handler: (page: number) => void): void {
-    this.handlers.push(handler);
+  addSelectionHandler(handler: (page: number) => void): HandlerRegistration {
+    return this.selection.add(handler);
   }
 
   render(groups: readonly ListGroup<unknown>[]): void {
@@ -69,7 +71,7 @@ export class SelectionBar {
     const index = Math.trunc(((pageY - box.top) * this.renderedEntries) / height);
     if (index !== this.selectedIndex) {
       const page = this.mapping[index];
-      if (page !== undefined) for (const handler of this.handlers) handler(page);
+      if (page !== undefined) this.selection.fire(page);
     }
     this.selectedIndex = index;
   }

@@ -6,6 +6,7 @@ import { ModalFooter } from '../client/ui/kit/ModalFooter';
 import { ModalHeader } from '../client/ui/kit/ModalHeader';
 import { PasswordTextBox } from '../client/ui/kit/PasswordTextBox';
 import { TextBox } from '../client/ui/kit/TextBox';
+import type { SafeHtml } from '../shared/html/SafeHtml';
 import { Scheduler } from '../shared/schedule/Scheduler';
 
 /**
@@ -21,7 +22,7 @@ export abstract class TextInputDialog extends Modal {
   readonly okButton = new Button('OK', undefined, 'success');
   readonly cancelButton = new Button('CANCEL', undefined, 'info');
 
-  constructor(headerMessage: string, passwordMessage: string, masked: boolean) {
+  constructor(headerMessage: string, passwordMessage: SafeHtml, masked: boolean) {
     super();
     this.value = masked ? new PasswordTextBox() : new TextBox();
     this.add(this.modalHeader);

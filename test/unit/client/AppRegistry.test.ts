@@ -58,6 +58,7 @@ describe('AppRegistry', () => {
       'PlaceEntry calender',
       'PlaceEntry contact',
       'PlaceEntry debug',
+      'PlaceEntry settings',
       'PlaceEntry shiftsettings',
       'MyRootPresenter',
       'MyPlaceManager',

@@ -1,7 +1,7 @@
 import type { DeviceBridge } from '../../../tools/client/device/DeviceBridge';
 import { BViewImpl } from '../../../tools/mobile/BViewImpl';
 import { ScrollHtmlPanel } from '../../../tools/mobile/ScrollHtmlPanel';
-import { escapeHtml } from '../../../tools/shared/html/Html';
+import { html, SafeHtml } from '../../../tools/shared/html/SafeHtml';
 import type { ResourceLoader } from '../../gin/ResourceLoader';
 
 /**
@@ -11,10 +11,10 @@ import type { ResourceLoader } from '../../gin/ResourceLoader';
 export class AboutView extends BViewImpl {
   constructor(resLoader: ResourceLoader, deviceBridge: Pick<DeviceBridge, 'appVersion'>) {
     super();
-    this.detailView.setTitleHTML(resLoader.txt().infoTitle());
+    this.detailView.setTitleText(resLoader.txt().infoTitle());
     const version = deviceBridge.appVersion;
-    const versionLine = version === undefined ? '' : `<br>version: ${escapeHtml(version)}`;
-    const page = resLoader.res().aboutHtmlPage().getText();
-    this.detailView.scrollPanel.setWidget(new ScrollHtmlPanel(page + versionLine));
+    const versionLine = version === undefined ? SafeHtml.EMPTY : html`<br>version: ${version}`;
+    const page = resLoader.res().aboutHtmlPage().getSafeHtml();
+    this.detailView.scrollPanel.setWidget(new ScrollHtmlPanel(SafeHtml.join([page, versionLine])));
   }
 }

@@ -6,6 +6,7 @@ import type { ResourceLoader } from '../../gin/ResourceLoader';
 import type { MandantManager } from '../../model/MandantManager';
 import type { UserManager } from '../../model/sync/UserManager';
 import type { MandantChangedStorage } from '../../storage/MandantChangedStorage';
+import { PlaceTokens } from '../PlaceTokens';
 import type { BackupPresenter } from './BackupPresenter';
 
 /** The single instances that the backup screen is built from. */
@@ -24,7 +25,7 @@ export interface BackupScreenServices {
  */
 export function backupPlaceEntry(services: BackupScreenServices): PlaceEntry<BackupPresenter> {
   return new PlaceEntry(
-    'backup',
+    PlaceTokens.backup,
     new LazyPresenterAccessor(async () => {
       const { backupPresenter } = await import('./BackupScreen');
       return backupPresenter(services);

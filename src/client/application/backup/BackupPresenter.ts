@@ -2,6 +2,7 @@ import type { DeviceBridge } from '../../../tools/client/device/DeviceBridge';
 import type { FileApi } from '../../../tools/client/device/file/FileApi';
 import type { FileWriteCallback } from '../../../tools/client/device/file/FileWriteCallback';
 import { Presenter } from '../../../tools/client/mvp/Presenter';
+import { Clock } from '../../../tools/shared/date/Clock';
 import type { EventBus } from '../../../tools/shared/event/EventBus';
 import { Logger } from '../../../tools/shared/logging/Logger';
 import { SettingsChangedEvent } from '../../event/SettingsChangedEvent';
@@ -78,7 +79,7 @@ export class BackupPresenter extends Presenter<BackupView> implements BackupUiHa
       this.writeFileCallback.onFail();
       return;
     }
-    fileApi.writeFile(BackupItem.fileNameOf(new Date()), document, this.writeFileCallback);
+    fileApi.writeFile(BackupItem.fileNameOf(Clock.now()), document, this.writeFileCallback);
   }
 
   /** Reads a backup file and, when it holds a complete plan, makes it the own plan. */

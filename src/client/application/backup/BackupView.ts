@@ -32,7 +32,7 @@ export class BackupView extends BViewImpl {
   constructor(resLoader: ResourceLoader) {
     super();
     this.txt = resLoader.txt();
-    this.detailView.setTitleHTML(this.txt.backupTitle());
+    this.detailView.setTitleText(this.txt.backupTitle());
     this.newBackupButton = new Button(this.txt.backupNewButtonText(), undefined, 'success');
     this.newBackupButton.setBlock(true);
     this.newBackupButton.addClickHandler(this.createBackupHandler);

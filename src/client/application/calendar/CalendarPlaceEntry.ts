@@ -4,6 +4,7 @@ import type { EventBus } from '../../../tools/shared/event/EventBus';
 import type { ThemeController } from '../../controller/ThemeController';
 import type { ResourceLoader } from '../../gin/ResourceLoader';
 import type { MandantManager } from '../../model/MandantManager';
+import { PlaceTokens } from '../PlaceTokens';
 import type { CalendarPresenter } from './CalendarPresenter';
 
 /** The single instances that the month calendar is built from. */
@@ -22,7 +23,7 @@ export function calendarPlaceEntry(
   services: () => CalendarScreenServices,
 ): PlaceEntry<CalendarPresenter> {
   return new PlaceEntry(
-    'calender',
+    PlaceTokens.calender,
     new LazyPresenterAccessor(async () => {
       const { buildCalendarScreen } = await import('./CalendarScreen');
       return buildCalendarScreen(services());

@@ -6,9 +6,9 @@ import type { ResourceLoader } from '../../gin/ResourceLoader';
 export class ContactView extends BViewImpl {
   constructor(resLoader: ResourceLoader) {
     super();
-    this.detailView.setTitleHTML(resLoader.txt().contactTitle());
+    this.detailView.setTitleText(resLoader.txt().contactTitle());
     this.detailView.scrollPanel.setWidget(
-      new HtmlText(resLoader.res().contactHtmlPage().getText()),
+      new HtmlText(resLoader.res().contactHtmlPage().getSafeHtml()),
     );
   }
 }

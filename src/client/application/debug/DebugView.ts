@@ -18,7 +18,7 @@ export class DebugView extends ViewImpl {
 
   constructor() {
     super();
-    this.main.setTitleHTML('Debug');
+    this.main.setTitleText('Debug');
     const row = new FlowPanel();
     row.setStyleName('row');
     row.add(this.throwButton);

@@ -1,8 +1,8 @@
 import { formatTime } from '../../../tools/client/ui/kit/DateLabels';
 import { isCssColor } from '../../../tools/shared/css/CssColor';
 import { messageOf } from '../../../tools/shared/failure/BundledFailure';
-import { escapeHtml } from '../../../tools/shared/html/Html';
 import { HtmlBuilder } from '../../../tools/shared/html/HtmlBuilder';
+import { html, type SafeHtml } from '../../../tools/shared/html/SafeHtml';
 import { Logger } from '../../../tools/shared/logging/Logger';
 import type { ShiftDayController } from '../../controller/ShiftDayController';
 import { CalendarTools } from '../../model/CalendarTools';
@@ -15,7 +15,7 @@ import type { TextConstants } from '../../res/TextConstants';
 const logger = Logger.getLogger('DayCell');
 
 /** Shown in place of the times and shifts when a shift number names no shift type. */
-const NO_SHIFT_TYPE_TEXT = 'xxxxxx';
+const NO_SHIFT_TYPE_TEXT = html`xxxxxx`;
 const NO_TIME_TEXT = '__:__';
 const REPLACED_ROTA_STYLE = 'color:#444444;text-decoration:line-through;';
 const MONDAY = 1;
@@ -54,20 +54,25 @@ export class DayCell {
     const labelClass = day.holiday
       ? 'dayOfWeekFont_holiday'
       : `dayOfWeekFont${CalendarTools.weekdayColors[weekday]}`;
-    sb.appendHtmlConstant(`<span class="${labelClass}">`)
+    sb.append(html`<span class="${labelClass}">`)
       .appendEscaped(label)
-      .appendHtmlConstant(`</span> <span class="dayFont">${twoDigits(dayOfMonth)}</span>`)
-      .appendHtmlConstant(DayCell.getHTML(day));
+      .append(html`</span> <span class="dayFont">${twoDigits(dayOfMonth)}</span>`)
+      .append(DayCell.getSafeHtml(day));
+  }
+
+  /** The day's content block, the element with the day's row id, as markup text. */
+  static getHTML(day: ShiftDayController): string {
+    return DayCell.getSafeHtml(day).toString();
   }
 
   /** The day's content block, the element with the day's row id. */
-  static getHTML(day: ShiftDayController): string {
+  static getSafeHtml(day: ShiftDayController): SafeHtml {
     const sb = new HtmlBuilder();
-    sb.appendHtmlConstant(`<div id="${day.getRowId()}" style="display:inline;">`);
-    sb.appendHtmlConstant(DayCell.shiftsHTML(day));
+    sb.append(html`<div id="${day.getRowId()}" style="display:inline;">`);
+    sb.append(DayCell.shiftsHTML(day));
     const { holiday } = day;
     if (holiday) {
-      sb.appendHtmlConstant('<br>');
+      sb.append(html`<br>`);
       DayCell.addDiv(sb, 'holidayNameFont', holiday.description ?? '');
     }
     const { year, month, day: dayOfMonth } = day.shiftDay;
@@ -76,11 +81,11 @@ export class DayCell {
       if (holiday) {
         DayCell.addDiv(sb, 'dayExtraFont', ` - ${comment}`);
       } else {
-        sb.appendHtmlConstant('<br>');
+        sb.append(html`<br>`);
         DayCell.addDiv(sb, 'dayExtraFont', comment);
       }
     }
-    return sb.appendHtmlConstant('</div>').toString();
+    return sb.append(html`</div>`).toSafeHtml();
   }
 
   /** Replaces the day's content block in the page by a new one; nothing when it is not shown. */
@@ -108,36 +113,33 @@ export class DayCell {
     const start = type.getStartTime();
     const end = type.getEndTime();
     if (start === null && end === null) return;
-    sb.appendHtmlConstant(
-      `<span class="dayExtraFont startEndTime">${DayCell.format2Times('<br>', start, end)}</span>`,
-    );
+    const times = html`${DayCell.formatTime(start)}<br>${DayCell.formatTime(end)}`;
+    sb.append(html`<span class="dayExtraFont startEndTime">${times}</span>`);
   }
 
   /** A blank and the name of a shift type, styled by its part in the day. */
   static getFont(sb: HtmlBuilder, day: ShiftDayController, shift: number): void {
     const type = shiftType(day, shift);
     const style = DayCell.nameStyle(day, shift, type.color);
-    sb.appendHtmlConstant(style ? ` <span style="${escapeHtml(style)}">` : ' <span>')
+    sb.append(style ? html` <span style="${style}">` : html` <span>`)
       .appendEscaped(type.name.trim())
-      .appendHtmlConstant('</span>');
+      .append(html`</span>`);
   }
 
   /** An element of the class holding the text. */
   static addDiv(sb: HtmlBuilder, className: string, text: string): void {
-    sb.appendHtmlConstant(`<span class="${className}">`)
-      .appendEscaped(text)
-      .appendHtmlConstant('</span>');
+    sb.append(html`<span class="${className}">`).appendEscaped(text).append(html`</span>`);
   }
 
   /** The times and shift names, or "xxxxxx" when they cannot be shown. */
-  private static shiftsHTML(day: ShiftDayController): string {
+  private static shiftsHTML(day: ShiftDayController): SafeHtml {
     const onlyActive = day.isShowOnlyActiveShift();
     try {
       const sb = new HtmlBuilder();
       DayCell.getTimeFontElement(sb, day);
       if (onlyActive) DayCell.addActiveShift(sb, day);
       else DayCell.addAllShifts(sb, day);
-      return sb.toString();
+      return sb.toSafeHtml();
     } catch (failure) {
       if (!(failure instanceof MissingShiftType)) {
         logger.severe(
@@ -155,9 +157,9 @@ export class DayCell {
     if (shiftValue !== NO_SHIFT) {
       DayCell.getFont(sb, day, shiftValue);
       if (shiftRotaValue !== NO_SHIFT && shiftRotaValue !== shiftValue) {
-        sb.appendHtmlConstant(` <span style="${REPLACED_ROTA_STYLE}">`)
+        sb.append(html` <span style="${REPLACED_ROTA_STYLE}">`)
           .appendEscaped(shiftType(day, shiftRotaValue).name.trim())
-          .appendHtmlConstant('</span>');
+          .append(html`</span>`);
       }
     } else if (shiftRotaValue !== NO_SHIFT) {
       DayCell.getFont(sb, day, shiftRotaValue);

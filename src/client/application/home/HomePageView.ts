@@ -7,9 +7,11 @@ import { StyleSheet } from '../../../tools/client/ui/kit/StyleSheet';
 import { MainHeaderWindowImpl } from '../../../tools/mobile/MainHeaderWindowImpl';
 import type { ResourceLoader } from '../../gin/ResourceLoader';
 import type { MandantManager } from '../../model/MandantManager';
+import { markupText } from '../../res/markupText';
 import type { MenuInfoButton } from '../../ui/MenuInfoButton';
 import type { ReadOnlyButton } from '../../ui/ReadOnlyButton';
 import type { UiFactory } from '../../ui/UiFactory';
+import { type PlaceToken, PlaceTokens } from '../PlaceTokens';
 import type { ShiftHeaderListImpl } from './ShiftHeaderListImpl';
 import type { ShiftWidgetsFactory } from './ShiftWidgetsFactory';
 
@@ -49,14 +51,14 @@ export class HomePageView extends ViewImpl {
     this.con.addStyleName(resLoader.res().css().display());
     this.readOnlyComposeButton = uiFactory.getReadOnlyButton();
     this.calendarButton.setAccessibleName(resLoader.txt().calendarButton());
-    this.calendarButton.addClickHandler(() => this.reveal('calender'));
+    this.calendarButton.addClickHandler(() => this.reveal(PlaceTokens.calender));
     const left = new FlowPanel();
     left.add(this.readOnlyComposeButton);
     left.add(this.calendarButton);
     this.main.setLeftWidget(left);
-    this.main.setTitleHTML(resLoader.txt().yourRostavelTitle());
+    this.main.setTitleHTML(markupText(resLoader.txt(), 'yourRostavelTitle'));
     this.main.htmlTitle.addStyleName(TITLE_CLASS);
-    this.main.htmlTitle.addClickHandler(() => this.reveal('users'));
+    this.main.htmlTitle.addClickHandler(() => this.reveal(PlaceTokens.users));
     this.menuButton = uiFactory.getMenuInfoButton(false);
     this.main.setRightWidget(this.menuButton);
     this.main.addStyleName(FRAME_CLASS);
@@ -69,7 +71,7 @@ export class HomePageView extends ViewImpl {
     return this.con.getElement();
   }
 
-  private reveal(nameToken: string): void {
+  private reveal(nameToken: PlaceToken): void {
     this.placeManager.revealPlace(new PlaceRequest(nameToken), true);
   }
 }

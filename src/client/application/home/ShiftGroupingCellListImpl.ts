@@ -1,4 +1,5 @@
 import { GroupingCellList } from '../../../tools/mobile/touch/GroupingCellList';
+import { Clock } from '../../../tools/shared/date/Clock';
 import { HtmlBuilder } from '../../../tools/shared/html/HtmlBuilder';
 import type { ShiftDayController } from '../../controller/ShiftDayController';
 import type { UiFactory } from '../../ui/UiFactory';
@@ -38,13 +39,13 @@ export class ShiftGroupingCellListImpl extends GroupingCellList<ShiftDayControll
       render: (day) => {
         const sb = new HtmlBuilder();
         cell.render(sb, day);
-        return sb.toString();
+        return sb.toSafeHtml();
       },
     });
     this.touchHandler = new ShiftListSwipeHandler(
       this.element,
       layoutController.platform.metrics,
-      () => Date.now(),
+      () => Clock.millis(),
     );
     this.addTouchHandler(this.touchHandler);
     this.setSwipeHandler(new ShiftListSwipeCallback(this));

@@ -1,4 +1,5 @@
 import { ElementWidget } from '../../../tools/client/ui/kit/ElementWidget';
+import { html } from '../../../tools/shared/html/SafeHtml';
 import type { ShiftDayController } from '../../controller/ShiftDayController';
 import type { LayoutController } from './LayoutController';
 import { SelBarVisibilityHeaderListImpl } from './SelBarVisibilityHeaderListImpl';
@@ -14,8 +15,8 @@ export class ShiftHeaderListImpl extends SelBarVisibilityHeaderListImpl<ShiftDay
 
   constructor(cellList: ShiftGroupingCellListImpl, layoutController: LayoutController) {
     super(cellList, layoutController.platform, layoutController.selBarVisStorage);
-    this.pullArrowHeader.setHTML(layoutController.txt.homePullDown());
-    this.pullArrowFooter.setHTML(layoutController.txt.homePullUp());
+    this.pullArrowHeader.setHTML(html`${layoutController.txt.homePullDown()}`);
+    this.pullArrowFooter.setHTML(html`${layoutController.txt.homePullUp()}`);
     this.widget = new ElementWidget(this.main);
     this.widget.setHeight('100%');
     layoutController.theme.registerStyleChange(this.widget);

@@ -4,7 +4,9 @@ import type {
   PullActionHandler,
   PullArrowWidget,
 } from '../../../tools/mobile/touch/PullArrowWidget';
+import { Clock } from '../../../tools/shared/date/Clock';
 import type { EventBus } from '../../../tools/shared/event/EventBus';
+import { HandlerRegistrations } from '../../../tools/shared/event/HandlerRegistrations';
 import { Logger } from '../../../tools/shared/logging/Logger';
 import { Timer } from '../../../tools/shared/schedule/Timer';
 import type { HolidayLookup } from '../../controller/HolidayLookup';
@@ -78,6 +80,8 @@ export class ShiftListController implements SettingsChangedHandler, MandantDataC
    * prepared at its release, stay valid until the next of them.
    */
   private paintCount = 0;
+  /** The handles of its listeners on the event bus, let go by `dispose`. */
+  private readonly registrations = new HandlerRegistrations();
 
   constructor(
     private readonly eventBus: EventBus,
@@ -95,12 +99,12 @@ export class ShiftListController implements SettingsChangedHandler, MandantDataC
     this.readOnlyStore = layoutController.readOnlyStore;
     this.groupingCellList = factory.getGroupingList(layoutController);
     this.shiftCellList = new ShiftHeaderListImpl(this.groupingCellList, layoutController);
-    eventBus.addHandler(SettingsChangedEvent.TYPE, this);
-    eventBus.addHandler(MandantDataChangedEvent.TYPE, this);
+    this.registrations.add(eventBus.addHandler(SettingsChangedEvent.TYPE, this));
+    this.registrations.add(eventBus.addHandler(MandantDataChangedEvent.TYPE, this));
     this.groupingCellList.setShiftListController(this);
     this.groupingCellList.addSelectionHandler((day) => this.onSelection(day));
     this.groupingCellList.setLongTapCallback(this.longTapCallback);
-    this.startDate = new Date();
+    this.startDate = Clock.now();
     this.contentList = this.buildList([], this.startDate, ShiftListController.INITIAL_DAYS);
     this.configurePull(this.shiftCellList.pullArrowHeader, () => this.previousMonth());
     this.configurePull(this.shiftCellList.pullArrowFooter, () => this.nextMonths());
@@ -112,10 +116,16 @@ export class ShiftListController implements SettingsChangedHandler, MandantDataC
   setNewMandant(mandant: Mandant): void {
     this.paintCount++;
     this.mandant = mandant;
-    this.startDate = new Date();
+    this.startDate = Clock.now();
     this.endDate = null;
     this.contentList = this.buildList([], this.startDate, ShiftListController.INITIAL_DAYS);
     this.shiftCellList.render(this.contentList);
+  }
+
+  /** Lets go of the bus and the stored setting, for a list that is dropped. */
+  dispose(): void {
+    this.registrations.removeAll();
+    this.shiftCellList.dispose();
   }
 
   onSettingsChanged(): void {

@@ -6,6 +6,7 @@ import type { ResourceLoader } from '../../gin/ResourceLoader';
 import type { MandantManager } from '../../model/MandantManager';
 import type { UserManager } from '../../model/sync/UserManager';
 import type { MandantChangedStorage } from '../../storage/MandantChangedStorage';
+import { PlaceTokens } from '../PlaceTokens';
 import type { ShiftSettingsPresenter } from './ShiftSettingsPresenter';
 
 /** The single instances that the shift settings screen is built from. */
@@ -26,7 +27,7 @@ export function shiftSettingsPlaceEntry(
   services: () => ShiftSettingsServices,
 ): PlaceEntry<ShiftSettingsPresenter> {
   return new PlaceEntry(
-    'shiftsettings',
+    PlaceTokens.shiftSettings,
     new LazyPresenterAccessor(async () => {
       const { buildShiftSettingsScreen } = await import('./ShiftSettingsScreen');
       return buildShiftSettingsScreen(services());

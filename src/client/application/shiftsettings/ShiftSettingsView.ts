@@ -13,6 +13,7 @@ import { TabListItem } from '../../../tools/client/ui/kit/TabListItem';
 import { TabPane } from '../../../tools/client/ui/kit/TabPane';
 import { BMainHeaderWindowImpl } from '../../../tools/mobile/BMainHeaderWindowImpl';
 import { moveBefore } from '../../../tools/shared/collection/moveBefore';
+import { html } from '../../../tools/shared/html/SafeHtml';
 import type { ThemeController } from '../../controller/ThemeController';
 import type { ResourceLoader } from '../../gin/ResourceLoader';
 import type { MandantManager } from '../../model/MandantManager';
@@ -72,7 +73,7 @@ export class ShiftSettingsView extends ViewImpl {
     this.standardButton = new Button(txt.standard());
     this.limitNotice = new Label(txt.shiftTypeLimitReached());
     this.limitNotice.setStyleName('shiftSettings-notice');
-    this.main.setTitleHTML(txt.shiftSettingsTitle());
+    this.main.setTitleText(txt.shiftSettingsTitle());
 
     const rotaPane = this.pane('tab1');
     rotaPane.add(this.shiftRotaPanel);
@@ -137,7 +138,7 @@ export class ShiftSettingsView extends ViewImpl {
     this.shiftWidgetsPanel.clear();
     this.shiftSettingWidgets = [];
     const block = new FlowPanel();
-    block.add(new HtmlText(this.txt.shiftNames()));
+    block.add(new HtmlText(html`${this.txt.shiftNames()}`));
     const list = new ShiftSettingsWidgetList(this, settings, this.metrics);
     for (const type of settings.shiftSettingsList) {
       const row = new ShiftSettingWidget(type, this.txt);

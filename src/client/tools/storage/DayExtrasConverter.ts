@@ -3,6 +3,7 @@ import {
   hasLocalDateTimeText,
   parseLocalDateTime,
 } from '../../../tools/client/storage/DateTexts';
+import { JsonReadError } from '../../../tools/client/storage/JsonMapper';
 import { isJsonObject, type JsonNode, type JsonObject } from '../../../tools/shared/json/JsonNode';
 import type { JsonWriter } from '../../../tools/shared/json/JsonWriter';
 import { Logger } from '../../../tools/shared/logging/Logger';
@@ -81,7 +82,7 @@ function readDayExtra(object: JsonObject): DayExtra {
     else if (name === 'endTime')
       whenRead(readInt32(node), (v) => (extra.endTime = SimpleTime.readTimeOfDay(v)));
   }
-  if (extra.date === null) throw new Error('a day extra without a readable date');
+  if (extra.date === null) throw new JsonReadError('a day extra without a readable date');
   return extra;
 }
 

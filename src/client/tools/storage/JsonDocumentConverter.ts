@@ -1,3 +1,4 @@
+import { JsonReadError } from '../../../tools/client/storage/JsonMapper';
 import type { TextConverter } from '../../../tools/client/storage/TextConverter';
 import { messageOf } from '../../../tools/shared/failure/BundledFailure';
 import { isJsonObject, type JsonObject } from '../../../tools/shared/json/JsonNode';
@@ -17,9 +18,9 @@ export abstract class JsonDocumentConverter<T> implements TextConverter<T> {
     try {
       top = JsonReader.parse(text);
     } catch (failure) {
-      throw new Error(`Error parsing JSON: ${messageOf(failure)}`, { cause: failure });
+      throw new JsonReadError(`Error parsing JSON: ${messageOf(failure)}`, { cause: failure });
     }
-    if (!isJsonObject(top)) throw new Error(`"${text}" represents invalid json data!`);
+    if (!isJsonObject(top)) throw new JsonReadError(`"${text}" represents invalid json data!`);
     return this.read(top);
   }
 

@@ -1,3 +1,4 @@
+import { JsonReadError } from '../../../tools/client/storage/JsonMapper';
 import type { JsonObject } from '../../../tools/shared/json/JsonNode';
 import { isJsonObject } from '../../../tools/shared/json/JsonNode';
 import { JsonReader } from '../../../tools/shared/json/JsonReader';
@@ -30,9 +31,10 @@ function readYears(list: JsonObject): Map<number, string> {
   const years = new Map<number, string>();
   for (const [name, node] of list.members) {
     if (name === 'null') continue;
-    if (!JsonReader.isNumber(name)) throw new Error(`not a model year: "${name}"`);
+    if (!JsonReader.isNumber(name)) throw new JsonReadError(`not a model year: "${name}"`);
     const year = int32OfNumber(name);
-    if (typeof node !== 'string') throw new Error(`the days of year ${name} are not a text`);
+    if (typeof node !== 'string')
+      throw new JsonReadError(`the days of year ${name} are not a text`);
     years.set(year, node);
   }
   return years;

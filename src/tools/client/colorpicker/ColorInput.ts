@@ -1,5 +1,5 @@
+import { Emitter } from '../../shared/event/Emitter';
 import type { HandlerRegistration } from '../../shared/event/EventBus';
-import { HandlerList } from '../ui/kit/HandlerList';
 import { PopupPanel } from '../ui/kit/PopupPanel';
 import { Widget } from '../ui/kit/Widget';
 import type { ColorPicker } from './ColorPicker';
@@ -13,7 +13,7 @@ import { ColorResources, POPUP_CLASS, SWATCH_CLASS } from './ColorResources';
  */
 export class ColorInput extends Widget {
   private readonly popup = new PopupPanel(true);
-  private readonly valueChange = new HandlerList<string>();
+  private readonly valueChange = new Emitter<string>();
   private value: string | undefined;
 
   constructor(picker: ColorPicker, value: string | undefined) {

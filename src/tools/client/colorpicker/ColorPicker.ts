@@ -1,5 +1,5 @@
+import { Emitter } from '../../shared/event/Emitter';
 import type { HandlerRegistration } from '../../shared/event/EventBus';
-import { HandlerList } from '../ui/kit/HandlerList';
 import { Widget } from '../ui/kit/Widget';
 import { COLOR_BLOCK_CLASS, ColorResources, PALETTE_CLASS } from './ColorResources';
 
@@ -23,7 +23,7 @@ const palette: readonly (readonly (readonly [number, number, number])[])[] = [
  * its colour as "rgb(r, g, b)"; a click on the table's border or between blocks fires nothing.
  */
 export class ColorPicker extends Widget {
-  private readonly selection = new HandlerList<string>();
+  private readonly selection = new Emitter<string>();
 
   constructor() {
     super(document.createElement('span'));

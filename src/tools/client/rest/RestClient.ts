@@ -1,5 +1,6 @@
 import type { AsyncCallback } from '../../shared/async/AsyncCallback';
 import { UncaughtFailures } from '../../shared/failure/UncaughtFailures';
+import { parseJsonValue } from '../storage/JsonMapper';
 import type { HttpClient, HttpRequest, HttpResponse } from './HttpClient';
 import { RestFailure } from './RestFailure';
 import type { ServiceRoots } from './ServiceRoots';
@@ -118,7 +119,7 @@ async function readJsonAnswer<T>(response: HttpResponse, read: (json: unknown) =
   }
   if (body.trim() === '') return null;
   try {
-    return read(JSON.parse(body));
+    return read(parseJsonValue(body));
   } catch (cause) {
     throw new RestFailure(RestFailure.INVALID_JSON_MESSAGE, response.status, { cause });
   }

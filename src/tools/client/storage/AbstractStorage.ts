@@ -1,6 +1,6 @@
+import { Emitter } from '../../shared/event/Emitter';
 import type { HandlerRegistration } from '../../shared/event/EventBus';
 import { ValueChangeEvent, type ValueChangeHandler } from '../../shared/event/ValueChangeEvent';
-import { ValueChangeListeners } from '../../shared/event/ValueChangeListeners';
 import { Logger } from '../../shared/logging/Logger';
 import { LocalStorageImpl } from './LocalStorageImpl';
 import type { TextConverter } from './TextConverter';
@@ -23,7 +23,7 @@ export abstract class AbstractStorage<T> {
   protected writeThrough = false;
   /** Whether the key was absent when the value was read. */
   localStorageWasEmpty = false;
-  private listeners: ValueChangeListeners<T | null> | null = null;
+  private listeners: Emitter<ValueChangeEvent<T | null>> | null = null;
 
   constructor() {
     this.localStorageRead();
@@ -86,8 +86,8 @@ export abstract class AbstractStorage<T> {
   }
 
   addHandler(handler: ValueChangeHandler<T | null>): HandlerRegistration {
-    this.listeners ??= new ValueChangeListeners();
-    return this.listeners.add(handler);
+    this.listeners ??= new Emitter();
+    return this.listeners.add((event) => handler.onValueChange(event));
   }
 
   private convertOrFallBack(text: string): T | null {
@@ -105,6 +105,6 @@ export abstract class AbstractStorage<T> {
   }
 
   private notify(value: T | null): void {
-    this.listeners?.fire(new ValueChangeEvent(value));
+    this.listeners?.fireToCaller(new ValueChangeEvent(value));
   }
 }

@@ -62,9 +62,17 @@ function toJsonValue(node: JsonNode): JsonValue {
   return record;
 }
 
+/**
+ * The JSON value of a text, read by `JsonReader` (strict JSON; every digit of a whole number
+ * kept); fails with its `JsonSyntaxError` when the text is not JSON.
+ */
+export function parseJsonValue(text: string): JsonValue {
+  return toJsonValue(JsonReader.parse(text));
+}
+
 /** The value of a JSON text; fails when the text is not JSON or not of the mapper's form. */
 export function readJsonText<T>(mapper: JsonMapper<T>, text: string): T | null {
-  return mapper.fromJson(toJsonValue(JsonReader.parse(text)));
+  return mapper.fromJson(parseJsonValue(text));
 }
 
 /** The compact JSON text of a value. */

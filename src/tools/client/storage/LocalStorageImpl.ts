@@ -1,5 +1,5 @@
+import { Emitter } from '../../shared/event/Emitter';
 import type { HandlerRegistration } from '../../shared/event/EventBus';
-import { UncaughtFailures } from '../../shared/failure/UncaughtFailures';
 import { Logger } from '../../shared/logging/Logger';
 import type { KeyValueStore } from './KeyValueStore';
 import { KeyValueStores } from './KeyValueStores';
@@ -17,18 +17,13 @@ const logger = Logger.getLogger('LocalStorageImpl');
  * caller, so that nothing is lost silently.
  */
 export class LocalStorageImpl {
-  private static writeFailureHandlers: StorageWriteFailureHandler[] = [];
+  private static readonly writeFailures = new Emitter<{ key: string; failure: unknown }>();
 
   /** Registers a handler of refused writes, for all handles (a screen can show a message). */
   static addWriteFailureHandler(handler: StorageWriteFailureHandler): HandlerRegistration {
-    LocalStorageImpl.writeFailureHandlers = [...LocalStorageImpl.writeFailureHandlers, handler];
-    return {
-      removeHandler: () => {
-        LocalStorageImpl.writeFailureHandlers = LocalStorageImpl.writeFailureHandlers.filter(
-          (h) => h !== handler,
-        );
-      },
-    };
+    return LocalStorageImpl.writeFailures.add(({ key, failure }) =>
+      handler.onStorageWriteFailed(key, failure),
+    );
   }
 
   getItem(key: string): string | null {
@@ -69,12 +64,6 @@ export class LocalStorageImpl {
 
   private static reportWriteFailure(key: string, failure: unknown): void {
     logger.warning(`local storage refused to change "${key}"`, failure);
-    for (const handler of LocalStorageImpl.writeFailureHandlers) {
-      try {
-        handler.onStorageWriteFailed(key, failure);
-      } catch (handlerFailure) {
-        UncaughtFailures.report(handlerFailure);
-      }
-    }
+    LocalStorageImpl.writeFailures.fire({ key, failure });
   }
 }

@@ -1,3 +1,4 @@
+import { HandlerRegistrations } from '../../shared/event/HandlerRegistrations';
 import type { AbstractStorage } from '../storage/AbstractStorage';
 import { CheckBox } from './kit/CheckBox';
 import { Composite } from './kit/Composite';
@@ -6,6 +7,7 @@ import { Composite } from './kit/Composite';
  * A check box bound to a stored boolean both ways: ticking writes the store, and a change of the
  * store made elsewhere moves the box. A store without a value shows as unticked. The binding
  * relies on the store telling its listeners synchronously, once for every value it is given.
+ * `dispose` unbinds it from the store, for a box that is dropped.
  */
 export class CheckBoxWithStorage extends Composite {
   private readonly checkBox: CheckBox;
@@ -13,6 +15,7 @@ export class CheckBoxWithStorage extends Composite {
   /** How many of the store's coming change events echo the box's own changes. */
   private expectValueChange = 0;
   private isDataInitialized = false;
+  private readonly registrations = new HandlerRegistrations();
 
   constructor(
     labelText: string,
@@ -24,7 +27,13 @@ export class CheckBoxWithStorage extends Composite {
     this.oldValue = this.getValue();
     checkBox.setValue(this.oldValue);
     checkBox.addValueChangeHandler((value) => this.onBoxChanged(value));
-    storage.addHandler({ onValueChange: (event) => this.onStorageChanged(event.value) });
+    this.registrations.add(
+      storage.addHandler({ onValueChange: (event) => this.onStorageChanged(event.value) }),
+    );
+  }
+
+  dispose(): void {
+    this.registrations.removeAll();
   }
 
   /** The stored value at the first call (false for none), the box's state at every later one. */

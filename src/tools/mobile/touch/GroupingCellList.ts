@@ -3,8 +3,10 @@ import {
   GestureInput,
   type GesturePoint,
 } from '../../client/ui/input/GestureInput';
+import { Emitter } from '../../shared/event/Emitter';
+import type { HandlerRegistration } from '../../shared/event/EventBus';
 import { UncaughtFailures } from '../../shared/failure/UncaughtFailures';
-import { escapeHtml } from '../../shared/html/Html';
+import { html, type SafeHtml } from '../../shared/html/SafeHtml';
 
 /** The header of a group: its title, shown on the group's header row. */
 export interface GroupHeader {
@@ -22,7 +24,7 @@ export interface ListGroup<E> {
 
 /** Draws one entry as markup; outside text inside it must be escaped. */
 export interface CellRenderer<E> {
-  render(entry: E): string;
+  render(entry: E): SafeHtml;
 }
 
 /** Sees the touches on the list after the list's own handling, in the order added. */
@@ -93,8 +95,8 @@ export function findRow(target: EventTarget | null): TouchedRow | undefined {
  */
 export class GroupingCellList<E> {
   readonly element: HTMLDivElement;
-  private readonly selectionHandlers: ((entry: E) => void)[] = [];
-  private readonly touchHandlers: ListTouchHandler[] = [];
+  private readonly selection = new Emitter<E>();
+  private readonly touchHandlers = new Emitter<(handler: ListTouchHandler) => void>();
   private scroller: ListScroller | undefined;
   private entries: E[] = [];
   private pageGroups: number[] = [];
@@ -190,13 +192,13 @@ export class GroupingCellList<E> {
     return this.entries[index];
   }
 
-  addSelectionHandler(handler: (entry: E) => void): void {
-    this.selectionHandlers.push(handler);
+  addSelectionHandler(handler: (entry: E) => void): HandlerRegistration {
+    return this.selection.add(handler);
   }
 
   /** Lets `handler` see the list's touches after the list's own handling. */
-  addTouchHandler(handler: ListTouchHandler): void {
-    this.touchHandlers.push(handler);
+  addTouchHandler(handler: ListTouchHandler): HandlerRegistration {
+    return this.touchHandlers.add((tell) => tell(handler));
   }
 
   /** A tap on row `index`, drawn by `element`: selects the row's entry. */
@@ -206,7 +208,7 @@ export class GroupingCellList<E> {
   }
 
   protected fireSelection(entry: E): void {
-    for (const handler of this.selectionHandlers) handler(entry);
+    this.selection.fire(entry);
   }
 
   /**
@@ -251,13 +253,17 @@ export class GroupingCellList<E> {
     });
   }
 
-  /** One group as one string: its header row, then a row per entry, numbered from `firstIndex`. */
+  /**
+   * One group as one markup string: its header row, then a row per entry (the cell's safe markup),
+   * numbered from `firstIndex`.
+   */
   private groupHtml(group: ListGroup<E>, firstIndex: number): string {
-    let html = `<div class="${GROUP_CLASS}"><div class="${GROUP_HEADER_ROW_CLASS}">${escapeHtml(group.header.name)}</div>`;
+    let markup =
+      html`<div class="${GROUP_CLASS}"><div class="${GROUP_HEADER_ROW_CLASS}">${group.header.name}</div>`.toString();
     group.entries.forEach((entry, i) => {
-      html += `<div class="groupingList_row" ${ROW_INDEX_ATTRIBUTE}="${firstIndex + i}">${this.cell.render(entry)}</div>`;
+      markup += `<div class="groupingList_row" ${ROW_INDEX_ATTRIBUTE}="${firstIndex + i}">${this.cell.render(entry)}</div>`;
     });
-    return `${html}</div>`;
+    return `${markup}</div>`;
   }
 
   private onTouchStart(point: GesturePoint): void {
@@ -300,6 +306,6 @@ export class GroupingCellList<E> {
 
   /** Tells the further handlers, in order; a failing one leaves the others their turn. */
   private forward(tell: (handler: ListTouchHandler) => void): void {
-    for (const handler of this.touchHandlers) UncaughtFailures.guard(() => tell(handler))();
+    this.touchHandlers.fire(tell);
   }
 }

@@ -1,3 +1,4 @@
+import type { SafeHtml } from '../../shared/html/SafeHtml';
 /** The states of a pull-to-load area. */
 export type PullState = 'normal' | 'pulled' | 'loading' | 'error';
 
@@ -22,7 +23,7 @@ export const PULL_AREA_HEIGHT = 70;
 export class PullArrowWidget {
   readonly element: HTMLDivElement;
   private readonly text: HTMLSpanElement;
-  private readonly texts = new Map<PullState, { html: string } | { text: string }>();
+  private readonly texts = new Map<PullState, { html: SafeHtml } | { text: string }>();
   private state: PullState = 'normal';
   private handler: PullActionHandler | undefined;
 
@@ -37,8 +38,8 @@ export class PullArrowWidget {
     this.element.append(arrow, this.text);
   }
 
-  /** The hint shown at rest, as markup of the app's own. */
-  setHTML(html: string): void {
+  /** The hint shown at rest, as safe markup. */
+  setHTML(html: SafeHtml): void {
     this.texts.set('normal', { html });
     this.show();
   }
@@ -80,7 +81,7 @@ export class PullArrowWidget {
   private show(): void {
     const content = this.texts.get(this.state);
     if (!content) this.text.textContent = '';
-    else if ('html' in content) this.text.innerHTML = content.html;
+    else if ('html' in content) this.text.innerHTML = content.html.toString();
     else this.text.textContent = content.text;
   }
 }

@@ -5,6 +5,8 @@ import {
   type GesturePoint,
 } from '../../client/ui/input/GestureInput';
 import type { LayoutMetrics } from '../../client/ui/input/LayoutMetrics';
+import { Emitter } from '../../shared/event/Emitter';
+import type { HandlerRegistration } from '../../shared/event/EventBus';
 import { UncaughtFailures } from '../../shared/failure/UncaughtFailures';
 import {
   BOUNCE_MILLIS,
@@ -56,10 +58,10 @@ export class ScrollPanel {
   private readonly content: HTMLDivElement;
   private readonly indicator: HTMLDivElement;
   private readonly gestures: GestureHandler;
-  private readonly refreshListeners: Listener[] = [];
-  private readonly moveListeners: Listener[] = [];
-  private readonly animationListeners: Listener[] = [];
-  private readonly releaseListeners: ReleaseListener[] = [];
+  private readonly refreshListeners = new Emitter<void>();
+  private readonly moveListeners = new Emitter<void>();
+  private readonly animationListeners = new Emitter<void>();
+  private readonly releaseListeners = new Emitter<boolean>();
   private y = 0;
   private insetTop = 0;
   private insetBottom = 0;
@@ -167,22 +169,22 @@ export class ScrollPanel {
     return this.animation !== undefined;
   }
 
-  addRefreshHandler(listener: Listener): void {
-    this.refreshListeners.push(listener);
+  addRefreshHandler(listener: Listener): HandlerRegistration {
+    return this.refreshListeners.add(listener);
   }
 
   /** Told at every step of a drag, of the mouse wheel or of the scrolling keys. */
-  addScrollMoveHandler(listener: Listener): void {
-    this.moveListeners.push(listener);
+  addScrollMoveHandler(listener: Listener): HandlerRegistration {
+    return this.moveListeners.add(listener);
   }
 
   /** Told at every frame of a glide or a spring back. */
-  addScrollAnimationMoveHandler(listener: Listener): void {
-    this.animationListeners.push(listener);
+  addScrollAnimationMoveHandler(listener: Listener): HandlerRegistration {
+    return this.animationListeners.add(listener);
   }
 
-  addReleaseHandler(listener: ReleaseListener): void {
-    this.releaseListeners.push(listener);
+  addReleaseHandler(listener: ReleaseListener): HandlerRegistration {
+    return this.releaseListeners.add(listener);
   }
 
   /**
@@ -204,7 +206,7 @@ export class ScrollPanel {
     this.updateBounds();
     if (!this.drag && !this.animation) this.settle();
     this.render();
-    for (const listener of this.refreshListeners) listener();
+    this.refreshListeners.fire();
   }
 
   /**
@@ -269,14 +271,14 @@ export class ScrollPanel {
       drag.sampleTime = point.time;
     }
     this.render();
-    for (const listener of this.moveListeners) listener();
+    this.moveListeners.fire();
   }
 
   private onDragEnd(point: GesturePoint, cancelled: boolean): void {
     const drag = this.drag;
     this.drag = undefined;
     if (!drag) return;
-    if (drag.moved) for (const listener of this.releaseListeners) listener(cancelled);
+    if (drag.moved) this.releaseListeners.fire(cancelled);
     const fling =
       drag.moved && !cancelled && this.y === clampToBounds(this.y, this.bounds)
         ? glide(
@@ -326,7 +328,7 @@ export class ScrollPanel {
     this.stopAnimation();
     this.y = clampToBounds(this.y + distance, this.bounds);
     this.render();
-    for (const listener of this.moveListeners) listener();
+    this.moveListeners.fire();
   }
 
   /** Springs back into the bounds when the position lies outside them. */
@@ -352,7 +354,7 @@ export class ScrollPanel {
       this.render();
       if (progress < 1) animation.handle = this.frames.request(step);
       else this.animation = undefined;
-      for (const listener of this.animationListeners) listener();
+      this.animationListeners.fire();
       if (progress >= 1 && !this.animation && !this.drag) this.settle();
     };
     this.animation = animation;

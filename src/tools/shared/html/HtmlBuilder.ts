@@ -1,22 +1,26 @@
 import { escapeHtml } from './Html';
+import { SafeHtml } from './SafeHtml';
 
-/** Collects markup as one string: trusted markup as it is, outside text escaped. */
+/** Collects markup piece by piece: safe markup as it is, outside text escaped. */
 export class HtmlBuilder {
-  private html = '';
+  private markup = '';
 
-  /** Appends markup written by the code itself. */
-  appendHtmlConstant(html: string): this {
-    this.html += html;
+  append(markup: SafeHtml): this {
+    this.markup += markup.toString();
     return this;
   }
 
   /** Appends text so that it shows as exactly that text. */
   appendEscaped(text: string): this {
-    this.html += escapeHtml(text);
+    this.markup += escapeHtml(text);
     return this;
   }
 
+  toSafeHtml(): SafeHtml {
+    return SafeHtml.trusted(this.markup);
+  }
+
   toString(): string {
-    return this.html;
+    return this.markup;
   }
 }

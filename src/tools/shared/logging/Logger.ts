@@ -1,4 +1,5 @@
 import { getOrMake } from '../collection/getOrMake';
+import { Clock } from '../date/Clock';
 import { Level } from './Level';
 import type { LogHandler, LogRecord } from './LogRecord';
 
@@ -48,7 +49,13 @@ export class Logger {
 
   log(level: Level, message: string, thrown?: unknown): void {
     if (!this.isLoggable(level) || this.handlers.length === 0) return;
-    const record: LogRecord = { level, message, loggerName: this.name, millis: Date.now(), thrown };
+    const record: LogRecord = {
+      level,
+      message,
+      loggerName: this.name,
+      millis: Clock.millis(),
+      thrown,
+    };
     for (const handler of this.handlers) {
       try {
         handler.publish(record);

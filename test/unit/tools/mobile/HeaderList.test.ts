@@ -6,6 +6,7 @@ import {
   GroupingCellList,
   type ListGroup,
 } from '../../../../src/tools/mobile/touch/GroupingCellList';
+import { html } from '../../../../src/tools/shared/html/SafeHtml';
 import { FakeFrames, FakeMetrics, mouseDrag } from '../fakes';
 
 // Content of the scroll panel: a 70 px pull area, then Group 0 (3 rows), Group 1 (empty),
@@ -44,7 +45,7 @@ let list: HeaderList<string>;
 beforeEach(() => {
   frames = new FakeFrames();
   metrics = new FakeMetrics(boxOf);
-  list = new HeaderList(new GroupingCellList<string>({ render: (entry) => entry }), {
+  list = new HeaderList(new GroupingCellList<string>({ render: (entry) => html`${entry}` }), {
     metrics,
     frames,
     isAndroid: false,

@@ -5,6 +5,7 @@ import { BDetailViewImpl } from '../../../../src/tools/mobile/BDetailViewImpl';
 import { BMainHeaderWindowImpl } from '../../../../src/tools/mobile/BMainHeaderWindowImpl';
 import { BViewImpl } from '../../../../src/tools/mobile/BViewImpl';
 import { MainHeaderWindowImpl } from '../../../../src/tools/mobile/MainHeaderWindowImpl';
+import { html } from '../../../../src/tools/shared/html/SafeHtml';
 
 const frames = [
   {
@@ -75,11 +76,12 @@ describe.each(frames)('$kind', ({ kind, make, rightClass }) => {
   });
 
   it.each([
-    ['markup', 'setTitleHTML', 'My <span style="font-size:0.8em">plan</span>', 'My plan', 1],
-    ['plain text', 'setTitleText', 'a<b>@example.com', 'a<b>@example.com', 0],
-  ] as const)('sets the title as %s', (_, setter, title, shown, elements) => {
+    ['markup', html`My <span style="font-size:0.8em">plan</span>`, 'My plan', 1],
+    ['plain text', 'a<b>@example.com', 'a<b>@example.com', 0],
+  ] as const)('sets the title as %s', (_, title, shown, elements) => {
     const frame = make();
-    frame[setter](title);
+    if (typeof title === 'string') frame.setTitleText(title);
+    else frame.setTitleHTML(title);
     expect(frame.htmlTitle.getText()).toBe(shown);
     expect(frame.htmlTitle.getElement().children).toHaveLength(elements);
   });
@@ -113,7 +115,7 @@ describe('BDetailViewImpl and BViewImpl', () => {
   it('frame an empty scroll slot as the first content, below which screens add more', () => {
     const view = new BViewImpl();
     const detail = view.detailView;
-    detail.setTitleHTML('<b>Backup</b>');
+    detail.setTitleHTML(html`<b>Backup</b>`);
     detail.main.add(new Label('status'));
     expect(view.asWidget()).toBe(detail.main.getElement());
     expect(detail.asWidget()).toBe(detail.main);

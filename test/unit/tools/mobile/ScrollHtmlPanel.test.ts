@@ -1,11 +1,15 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { ScrollHtmlPanel } from '../../../../src/tools/mobile/ScrollHtmlPanel';
+import { html } from '../../../../src/tools/shared/html/SafeHtml';
 
 describe('ScrollHtmlPanel', () => {
   it.each([
-    ['a text resource', { getText: () => '<h1>About</h1><p>Shifts</p>' }],
-    ['markup', '<h1>About</h1><p>Shifts</p>'],
+    [
+      'a text resource',
+      { getText: () => '', getSafeHtml: () => html`<h1>About</h1><p>Shifts</p>` },
+    ],
+    ['markup', html`<h1>About</h1><p>Shifts</p>`],
   ])('shows %s as HTML and fills its space', (_, content) => {
     const panel = new ScrollHtmlPanel(content);
     expect(panel.getElement().querySelector('h1')?.textContent).toBe('About');
@@ -14,8 +18,8 @@ describe('ScrollHtmlPanel', () => {
   });
 
   it('replaces its whole content with setHTML', () => {
-    const panel = new ScrollHtmlPanel('<p>old</p>');
-    panel.setHTML('<p>About</p><br>version: 1.2');
+    const panel = new ScrollHtmlPanel(html`<p>old</p>`);
+    panel.setHTML(html`<p>About</p><br>version: 1.2`);
     expect(panel.getHTML()).toBe('<p>About</p><br>version: 1.2');
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextInputDialog } from '../../../../src/tools/mobile/TextInputDialog';
+import { html } from '../../../../src/tools/shared/html/SafeHtml';
 
 class Prompt extends TextInputDialog {
   readonly calls: string[] = [];
@@ -18,7 +19,7 @@ class Prompt extends TextInputDialog {
 }
 
 function open(masked = false): Prompt {
-  const prompt = new Prompt('Password for a<b>@example.com', 'Please <b>enter</b> it', masked);
+  const prompt = new Prompt('Password for a<b>@example.com', html`Please <b>enter</b> it`, masked);
   prompt.show();
   return prompt;
 }

@@ -1,4 +1,5 @@
-import { UncaughtFailures } from '../../../shared/failure/UncaughtFailures';
+import { Emitter } from '../../../shared/event/Emitter';
+import type { HandlerRegistration } from '../../../shared/event/EventBus';
 
 /** One position of the finger, pen or mouse that a gesture follows. */
 export interface GesturePoint {
@@ -33,7 +34,7 @@ type Phase = 'start' | 'move' | 'end' | 'cancel';
  * failure in one goes to the uncaught-failure handler and the others still run.
  */
 export class GestureInput {
-  private readonly handlers: GestureHandler[] = [];
+  private readonly gestures = new Emitter<{ phase: Phase; point: GesturePoint }>();
   private touchId: number | undefined;
   private pointerId: number | undefined;
   private startTarget: EventTarget | null = null;
@@ -47,8 +48,13 @@ export class GestureInput {
     element.addEventListener('pointerdown', (e) => this.onPointerDown(e));
   }
 
-  addHandler(handler: GestureHandler): void {
-    this.handlers.push(handler);
+  addHandler(handler: GestureHandler): HandlerRegistration {
+    return this.gestures.add(({ phase, point }) => {
+      if (phase === 'start') handler.onGestureStart(point);
+      else if (phase === 'move') handler.onGestureMove(point);
+      else if (phase === 'end') handler.onGestureEnd(point);
+      else handler.onGestureCancel(point);
+    });
   }
 
   private onTouch(event: TouchEvent, phase: Phase): void {
@@ -110,14 +116,7 @@ export class GestureInput {
   }
 
   private deliver(phase: Phase, point: GesturePoint): void {
-    for (const handler of this.handlers) {
-      UncaughtFailures.guard(() => {
-        if (phase === 'start') handler.onGestureStart(point);
-        else if (phase === 'move') handler.onGestureMove(point);
-        else if (phase === 'end') handler.onGestureEnd(point);
-        else handler.onGestureCancel(point);
-      })();
-    }
+    this.gestures.fire({ phase, point });
   }
 }
 

@@ -1,5 +1,5 @@
+import { Emitter } from '../../../shared/event/Emitter';
 import type { HandlerRegistration } from '../../../shared/event/EventBus';
-import { HandlerList } from './HandlerList';
 import { Widget } from './Widget';
 
 /**
@@ -9,7 +9,7 @@ import { Widget } from './Widget';
 export class CheckBox extends Widget {
   protected readonly input = document.createElement('input');
   private readonly label = document.createElement('span');
-  private readonly valueChange = new HandlerList<boolean>();
+  private readonly valueChange = new Emitter<boolean>();
 
   constructor(text = '', type: 'checkbox' | 'radio' = 'checkbox') {
     super(document.createElement('label'));

@@ -1,6 +1,7 @@
+import { Clock } from '../../../shared/date/Clock';
+import { Emitter } from '../../../shared/event/Emitter';
 import type { HandlerRegistration } from '../../../shared/event/EventBus';
 import { isSameDay, monthNames, startOfDay, weekdayShortNames } from './DateLabels';
-import { HandlerList } from './HandlerList';
 import { Icon } from './Icon';
 import { Widget } from './Widget';
 
@@ -11,14 +12,14 @@ import { Widget } from './Widget';
 export class DatePicker extends Widget {
   private readonly title = document.createElement('span');
   private readonly grid = document.createElement('tbody');
-  private readonly valueChange = new HandlerList<Date>();
+  private readonly valueChange = new Emitter<Date>();
   private value: Date | undefined;
   private month: Date;
 
   constructor() {
     super(document.createElement('div'));
     this.setStyleName('datepicker');
-    this.month = firstOfMonth(new Date());
+    this.month = firstOfMonth(Clock.now());
     const head = document.createElement('div');
     head.className = 'datepicker-head';
     head.append(
@@ -92,7 +93,7 @@ export class DatePicker extends Widget {
     const year = this.month.getFullYear();
     const month = this.month.getMonth();
     this.title.textContent = `${monthNames[month]} ${year}`;
-    const today = new Date();
+    const today = Clock.now();
     const mondayOffset = (this.month.getDay() + 6) % 7;
     const rows: HTMLTableRowElement[] = [];
     for (let week = 0; week < 6; week++) {

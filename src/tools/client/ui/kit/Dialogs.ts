@@ -1,3 +1,4 @@
+import type { SafeHtml } from '../../../shared/html/SafeHtml';
 import { Button } from './Button';
 import { HtmlText } from './HtmlText';
 import { MESSAGE_CLASS, MESSAGE_DIALOG_CLASS, PLAIN_MESSAGE_CLASS } from './MessageDialogCss';
@@ -12,8 +13,8 @@ type Fill = (message: HtmlText) => void;
  * answer). Neither has a title line; both are made anew for each message and shown at once.
  */
 export const Dialogs = {
-  /** An alert whose message is markup: only for the app's own texts. */
-  alertHtml(html: string): Modal {
+  /** An alert whose message is safe markup. */
+  alertHtml(html: SafeHtml): Modal {
     return showAlert((message) => message.setHTML(html));
   },
 

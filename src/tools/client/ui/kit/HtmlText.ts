@@ -1,17 +1,18 @@
+import { SafeHtml } from '../../../shared/html/SafeHtml';
 import { Widget } from './Widget';
 
 /**
- * A block of markup. `setHTML` is for the app's own texts only; text from outside goes in through
+ * A block of markup. `setHTML` takes safe markup only; text from outside can also go in through
  * `setText`, which shows it exactly as written.
  */
 export class HtmlText extends Widget {
-  constructor(html = '') {
+  constructor(html: SafeHtml = SafeHtml.EMPTY) {
     super(document.createElement('div'));
     this.setHTML(html);
   }
 
-  setHTML(html: string): void {
-    this.getElement().innerHTML = html;
+  setHTML(html: SafeHtml): void {
+    this.getElement().innerHTML = html.toString();
   }
 
   getHTML(): string {

@@ -1,5 +1,5 @@
+import { Emitter } from '../../../shared/event/Emitter';
 import type { HandlerRegistration } from '../../../shared/event/EventBus';
-import { HandlerList } from './HandlerList';
 import { Widget } from './Widget';
 
 /**
@@ -7,7 +7,7 @@ import { Widget } from './Widget';
  * value-change event with the chosen option's value; `getSelectedIndex` tells its position.
  */
 export class ListBox extends Widget {
-  private readonly valueChange = new HandlerList<string>();
+  private readonly valueChange = new Emitter<string>();
 
   constructor() {
     super(document.createElement('select'));

@@ -1,6 +1,6 @@
+import { Emitter } from '../../../shared/event/Emitter';
 import type { HandlerRegistration } from '../../../shared/event/EventBus';
 import { Children } from './Children';
-import { HandlerList } from './HandlerList';
 import { ModalHeader } from './ModalHeader';
 import { type IsWidget, Widget, type WidgetParent } from './Widget';
 
@@ -12,7 +12,7 @@ import { type IsWidget, Widget, type WidgetParent } from './Widget';
 export class Modal extends Widget implements WidgetParent {
   private readonly dialog = document.createElement('div');
   private readonly parts: Children;
-  private readonly hidden = new HandlerList<void>();
+  private readonly hidden = new Emitter<void>();
   private header: ModalHeader;
   private backdropStatic = false;
   private focusBefore: Element | null = null;

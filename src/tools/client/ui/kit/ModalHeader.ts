@@ -1,6 +1,6 @@
+import { Emitter } from '../../../shared/event/Emitter';
 import type { HandlerRegistration } from '../../../shared/event/EventBus';
 import { UncaughtFailures } from '../../../shared/failure/UncaughtFailures';
-import { HandlerList } from './HandlerList';
 import { Icon } from './Icon';
 import { Widget } from './Widget';
 
@@ -10,7 +10,7 @@ let titleCount = 0;
 export class ModalHeader extends Widget {
   private readonly close = document.createElement('button');
   private readonly title = document.createElement('h4');
-  private readonly closeClicks = new HandlerList<void>();
+  private readonly closeClicks = new Emitter<void>();
 
   constructor(title = '') {
     super(document.createElement('div'));

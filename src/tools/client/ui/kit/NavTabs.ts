@@ -1,6 +1,6 @@
+import { Emitter } from '../../../shared/event/Emitter';
 import type { HandlerRegistration } from '../../../shared/event/EventBus';
 import { FlowPanel } from './FlowPanel';
-import { HandlerList } from './HandlerList';
 import { TabListItem } from './TabListItem';
 import type { IsWidget } from './Widget';
 
@@ -10,7 +10,7 @@ import type { IsWidget } from './Widget';
  * A tap on the active tab does nothing. Subclasses may report changes through a value-change event.
  */
 export class NavTabs extends FlowPanel {
-  private readonly valueChange = new HandlerList<TabListItem>();
+  private readonly valueChange = new Emitter<TabListItem>();
 
   constructor() {
     super('ul');

@@ -1,12 +1,12 @@
+import { Emitter } from '../../../shared/event/Emitter';
 import type { HandlerRegistration } from '../../../shared/event/EventBus';
-import { HandlerList } from './HandlerList';
 import type { TabPane } from './TabPane';
 import { Widget } from './Widget';
 
 /** One tab of a tab bar, with the pane it shows. */
 export class TabListItem extends Widget {
   private readonly tab = document.createElement('button');
-  private readonly shown = new HandlerList<TabListItem>();
+  private readonly shown = new Emitter<TabListItem>();
 
   constructor(
     text: string,

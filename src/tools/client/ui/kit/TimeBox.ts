@@ -1,7 +1,8 @@
+import { Clock } from '../../../shared/date/Clock';
+import { Emitter } from '../../../shared/event/Emitter';
 import type { HandlerRegistration } from '../../../shared/event/EventBus';
 import { UncaughtFailures } from '../../../shared/failure/UncaughtFailures';
 import { formatDay, formatTime, startOfDay } from './DateLabels';
-import { HandlerList } from './HandlerList';
 import { Icon } from './Icon';
 import { PopupPanel } from './PopupPanel';
 import { Widget } from './Widget';
@@ -18,9 +19,9 @@ const timeText = /^\s*(\d{1,2})\s*:\s*(\d{1,2})\s*$/;
 export class TimeBox extends Widget {
   private readonly popup = new PopupPanel(true);
   private readonly chooser = document.createElement('div');
-  private readonly showing = new HandlerList<void>();
-  private readonly valueChange = new HandlerList<Date | undefined>();
-  private day = startOfDay(new Date());
+  private readonly showing = new Emitter<void>();
+  private readonly valueChange = new Emitter<Date | undefined>();
+  private day = startOfDay(Clock.now());
   private opening = false;
 
   /** `minuteStep`: the minutes between two choices of an hour, a whole number from 1 to 60. */

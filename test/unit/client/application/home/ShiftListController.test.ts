@@ -244,3 +244,28 @@ describe('repaint and index bar', () => {
     expect(bar.style.display).toBe('');
   });
 });
+
+describe('a dropped day list', () => {
+  it('no longer follows the settings event nor the index-bar setting', () => {
+    vi.setSystemTime(new Date('2025-04-10T10:00'));
+    const { factory, eventBus, selBarVis } = dayLists();
+    const plan = planWithTypes(3);
+    const [kept, dropped] = [factory.getListController(plan), factory.getListController(plan)];
+    for (const list of [kept, dropped]) document.body.append(list.shiftCellList.asWidget());
+    dropped.dispose();
+    storeCode(plan, 2025, 3, 10, '2'.charCodeAt(0));
+    eventBus.fireEvent(new SettingsChangedEvent());
+    selBarVis.setData(false);
+    const shows = (list: ShiftListController) => ({
+      row: list.shiftCellList
+        .asWidget()
+        .querySelector('#_125_3_10')!
+        .innerHTML.includes('color:blue'),
+      bar: list.shiftCellList.selectionBar.element.style.display,
+    });
+    expect([shows(kept), shows(dropped)]).toEqual([
+      { row: true, bar: 'none' },
+      { row: false, bar: '' },
+    ]);
+  });
+});

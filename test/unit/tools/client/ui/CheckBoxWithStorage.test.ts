@@ -107,3 +107,12 @@ describe('CheckBoxWithStorage', () => {
     expect(input.checked).toBe(true);
   });
 });
+
+describe('a dropped CheckBoxWithStorage', () => {
+  it('no longer follows its store', () => {
+    const { storage, box, input } = make();
+    box.dispose();
+    storage.setData(true);
+    expect(input.checked).toBe(false);
+  });
+});

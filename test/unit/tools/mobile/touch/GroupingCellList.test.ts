@@ -5,6 +5,7 @@ import {
   GroupingCellList,
   ROW_INDEX_ATTRIBUTE,
 } from '../../../../../src/tools/mobile/touch/GroupingCellList';
+import { html } from '../../../../../src/tools/shared/html/SafeHtml';
 import { mouseDrag } from '../../fakes';
 
 class TappedList extends GroupingCellList<string> {
@@ -19,7 +20,7 @@ class TappedList extends GroupingCellList<string> {
 let list: TappedList;
 
 beforeEach(() => {
-  list = new TappedList({ render: (entry) => `<b>${entry}</b>` });
+  list = new TappedList({ render: (entry) => html`<b>${entry}</b>` });
   list.addSelectionHandler((entry) => list.calls.push(`select ${entry}`));
   list.addTouchHandler({
     onGestureStart: () => list.calls.push('start'),

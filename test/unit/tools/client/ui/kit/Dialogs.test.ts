@@ -4,6 +4,7 @@ import { AlertPopup } from '../../../../../../src/tools/client/ui/AlertPopup';
 import { Dialogs } from '../../../../../../src/tools/client/ui/kit/Dialogs';
 import { MessageDialogImpl } from '../../../../../../src/tools/mobile/MessageDialogImpl';
 import { UncaughtFailures } from '../../../../../../src/tools/shared/failure/UncaughtFailures';
+import { html } from '../../../../../../src/tools/shared/html/SafeHtml';
 
 function shownDialog(): HTMLElement {
   const dialogs = document.querySelectorAll<HTMLElement>('.modal.messageDialog');
@@ -19,7 +20,7 @@ afterEach(() => document.body.replaceChildren());
 
 describe('the modal alert', () => {
   it('MessageDialogImpl shows its markup at once: bold text and line breaks', () => {
-    new MessageDialogImpl('<b>New:</b><br>backups<br>themes');
+    new MessageDialogImpl(html`<b>New:</b><br>backups<br>themes`);
     const message = shownDialog().querySelector('.messageDialog-message')!;
     expect(message.querySelector('b')?.textContent).toBe('New:');
     expect(message.querySelectorAll('br')).toHaveLength(2);
