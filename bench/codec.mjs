@@ -38,7 +38,12 @@ export { DayExtrasSetStorage } from '${resolve(checkout, 'src/client/model/ls/Da
     root: checkout,
     configFile: false,
     logLevel: 'warn',
-    build: { ssr: entry, outDir: resolve(folder, 'dist'), emptyOutDir: true, minify: true },
+    build: {
+      ssr: entry,
+      outDir: resolve(folder, 'dist'),
+      emptyOutDir: true,
+      minify: process.env.BENCH_MINIFY !== 'false',
+    },
   });
   return import(pathToFileURL(resolve(folder, 'dist/entry.js')).href);
 }

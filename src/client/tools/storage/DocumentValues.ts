@@ -109,7 +109,7 @@ export function writeInt32(writer: JsonWriter, value: number | null | undefined)
     writer.nullValue();
     return;
   }
-  if (!Number.isInteger(value) || BigInt(value) < INT32_MIN || BigInt(value) > INT32_MAX) {
+  if (!Number.isInteger(value) || value < -(2 ** 31) || value > 2 ** 31 - 1) {
     throw new RangeError(`not a 32-bit whole number: ${value}`);
   }
   writer.number(value);

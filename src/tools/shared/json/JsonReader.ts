@@ -56,6 +56,8 @@ function hexValue(c: number): number {
  * between tokens, no trailing text.
  */
 export class JsonReader {
+  /** The deepest nesting of objects and arrays that is read. */
+  static readonly MAX_DEPTH = MAX_DEPTH;
   private position = 0;
 
   private constructor(private readonly text: string) {}
