@@ -25,6 +25,8 @@ const OPEN_BRACE = 0x7b;
 const CLOSE_BRACE = 0x7d;
 const OPEN_BRACKET = 0x5b;
 const CLOSE_BRACKET = 0x5d;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: JSON forbids these controls in strings.
+const CONTROL = /[\u0000-\u001f]/;
 /** Characters below this must be escaped inside a string. */
 const FIRST_PLAIN = 0x20;
 
@@ -59,6 +61,8 @@ export class JsonReader {
   /** The deepest nesting of objects and arrays that is read. */
   static readonly MAX_DEPTH = MAX_DEPTH;
   private position = 0;
+  /** Where the next backslash at or after the current string stands; beyond the text when none. */
+  private nextBackslash = -1;
 
   private constructor(private readonly text: string) {}
 
@@ -130,8 +134,30 @@ export class JsonReader {
     return elements;
   }
 
-  /** A string from its opening quotation mark; plain runs are taken as slices of the text. */
+  /**
+   * A string from its opening quotation mark. Without a backslash before its closing quotation
+   * mark it is one slice of the text, found by the platform's search; else it is read piece by
+   * piece.
+   */
   private string(): string {
+    const text = this.text;
+    const start = this.position + 1;
+    const end = text.indexOf('"', start);
+    if (end >= 0) {
+      if (this.nextBackslash < start) this.nextBackslash = text.indexOf('\\', start) >>> 0;
+      if (this.nextBackslash > end) {
+        const plain = text.slice(start, end);
+        if (!CONTROL.test(plain)) {
+          this.position = end + 1;
+          return plain;
+        }
+      }
+    }
+    return this.escapedString();
+  }
+
+  /** A string read piece by piece: plain runs as slices, escapes one by one. */
+  private escapedString(): string {
     const text = this.text;
     let start = this.position + 1;
     let result = '';

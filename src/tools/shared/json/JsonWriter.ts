@@ -47,6 +47,20 @@ function escapeOf(c: number): string {
   return `\\u${c < 0x20 ? hex.toUpperCase() : hex}`;
 }
 
+/** The written form of member names that came before, up to `NAMES_KEPT` of them. */
+const memberNames = new Map<string, string>();
+const NAMES_KEPT = 256;
+
+/** A member name as written: quoted and followed by a colon. */
+function memberNameText(name: string): string {
+  let text = memberNames.get(name);
+  if (text === undefined) {
+    text = `${JsonWriter.quote(name)}:`;
+    if (memberNames.size < NAMES_KEPT) memberNames.set(name, text);
+  }
+  return text;
+}
+
 /** A value that `JsonWriter.value` writes: plain values, arrays, and records of them. */
 export type JsonWritable =
   | null
@@ -102,7 +116,7 @@ export class JsonWriter {
   /** The name of the next member; its value follows. */
   name(name: string): this {
     this.separate();
-    this.text += `${JsonWriter.quote(name)}:`;
+    this.text += memberNameText(name);
     this.afterValue = false;
     return this;
   }
