@@ -5,7 +5,7 @@ import { ReadOnlySettingChangedEvent } from '../../src/client/event/ReadOnlySett
 import { ThemeChangedEvent } from '../../src/client/event/ThemeChangedEvent';
 import { ResourceLoader } from '../../src/client/gin/ResourceLoader';
 import { MandantManager } from '../../src/client/model/MandantManager';
-import { OfflineUserManager } from '../../src/client/model/sync/OfflineUserManager';
+import type { UserManager } from '../../src/client/model/sync/UserManager';
 import { AppVersionStorage } from '../../src/client/storage/AppVersionStorage';
 import { MandantChangedStorage } from '../../src/client/storage/MandantChangedStorage';
 import { ReadOnlyStorage } from '../../src/client/storage/ReadOnlyStorage';
@@ -37,6 +37,14 @@ eventBus.addHandler(ReadOnlySettingChangedEvent.TYPE, {
 const resLoader = new ResourceLoader();
 const mandantManager = new MandantManager(eventBus, resLoader);
 const readOnlyStorage = new ReadOnlyStorage(mandantManager);
+/** Nobody is logged in on this page: syncs are asked for and go nowhere. */
+const loggedOut: UserManager = {
+  isLoggedIn: false,
+  sync: () => note('sync'),
+  dayExtraSync: () => note('day-extras sync'),
+  getUserLogin: () => {},
+  getUserData: () => {},
+};
 const uiFactory = new UiFactoryImpl({
   eventBus: () => eventBus,
   placeManager: (): PlaceManager => {
@@ -46,8 +54,11 @@ const uiFactory = new UiFactoryImpl({
   mandantManager: () => mandantManager,
   readOnlyStorage: () => readOnlyStorage,
   mandantChangedStorage: () => new MandantChangedStorage(),
-  userManager: () => new OfflineUserManager(eventBus, { isLoggedIn: () => false }),
+  userManager: () => loggedOut,
   layoutMetrics: () => new DomLayoutMetrics(),
+  account: () => {
+    throw new Error('no account widgets here');
+  },
 });
 const themeController = new ThemeController(new AppVersionStorage(resLoader), eventBus);
 

@@ -20,6 +20,8 @@ import { ServiceRoots } from '../tools/client/rest/ServiceRoots';
 import { DeviceDispatchAsync } from '../tools/client/rpc/DeviceDispatchAsync';
 import type { DispatchAsync } from '../tools/client/rpc/DispatchAsync';
 import { DispatchService_Proxy } from '../tools/client/rpc/DispatchService_Proxy';
+import type { CredentialStore } from '../tools/client/storage/CredentialStore';
+import { CredentialStores } from '../tools/client/storage/CredentialStores';
 import type { AnalyticsController } from '../tools/client/tracking/AnalyticsController';
 import { AnalyticsControllerImpl } from '../tools/client/tracking/AnalyticsControllerImpl';
 import { NavigationTracker } from '../tools/client/tracking/NavigationTracker';
@@ -34,6 +36,7 @@ import { backupPlaceEntry } from './application/backup/BackupPlaceEntry';
 import { calendarPlaceEntry } from './application/calendar/CalendarPlaceEntry';
 import { contactPlaceEntry } from './application/contact/ContactPlaceEntry';
 import { debugPlaceEntry } from './application/debug/DebugPlaceEntry';
+import { errorPlaceEntry } from './application/error/ErrorPlaceEntry';
 import { CacheRemovedChecker } from './application/home/CacheRemovedChecker';
 
 import { HomePagePresenter } from './application/home/HomePagePresenter';
@@ -44,12 +47,15 @@ import { ShiftGroupingCellListImpl } from './application/home/ShiftGroupingCellL
 import { ShiftListController } from './application/home/ShiftListController';
 import type { ShiftWidgetsFactory } from './application/home/ShiftWidgetsFactory';
 import type { InfoScreenServices } from './application/InfoScreenServices';
+import { loadUserPlaceEntry } from './application/loaduser/LoadUserPlaceEntry';
 import { PlaceTokens } from './application/PlaceTokens';
 import {
   type SettingsScreenServices,
   settingsPlaceEntry,
 } from './application/settings/SettingsPlaceEntry';
+import { shareHelpPlaceEntry, sharePlaceEntry } from './application/share/SharePlaceEntries';
 import { shiftSettingsPlaceEntry } from './application/shiftsettings/ShiftSettingsPlaceEntry';
+import { usersPlaceEntry } from './application/users/UsersPlaceEntry';
 import { BootstrapperImpl } from './BootstrapperImpl';
 import { BuildSettings } from './BuildSettings';
 import type { HolidayConnection } from './controller/HolidayConnection';
@@ -64,10 +70,15 @@ import { ResourceLoader } from './gin/ResourceLoader';
 import { MandantMirrorGuard } from './MandantMirrorGuard';
 import { MandantManager } from './model/MandantManager';
 import { MirrorContents } from './model/MirrorContents';
+import { DayExtraSync } from './model/sync/DayExtraSync';
 import { DispatchService_TypeSerializer } from './model/sync/DispatchService_TypeSerializer';
-import { OfflineUserManager } from './model/sync/OfflineUserManager';
+import { LoginAddresses } from './model/sync/LoginAddresses';
 import { ServerCon } from './model/sync/ServerCon';
+import type { SyncDialogs } from './model/sync/SyncDialogs';
+import { SyncFactory } from './model/sync/SyncFactory';
+import { UserData } from './model/sync/UserData';
 import type { UserManager } from './model/sync/UserManager';
+import { UserManagerImpl } from './model/sync/UserManagerImpl';
 import { PreBootstrapperImpl } from './PreBootstrapperImpl';
 import { AppVersionStorage } from './storage/AppVersionStorage';
 import { DeviceIdStorage } from './storage/DeviceIdStorage';
@@ -77,11 +88,13 @@ import { LastDayExtraSyncDateStorage } from './storage/LastDayExtraSyncDateStora
 import { LastSyncDateStorage } from './storage/LastSyncDateStorage';
 import { LastUserIdStorage } from './storage/LastUserIdStorage';
 import { LastUserNameStorage } from './storage/LastUserNameStorage';
+import { LoadOnlineUserEMailStorage } from './storage/LoadOnlineUserEMailStorage';
 import { LoadOnlineUserStorage } from './storage/LoadOnlineUserStorage';
 import { LoginUrlStorage } from './storage/LoginUrlStorage';
 import { LogoutUrlStorage } from './storage/LogoutUrlStorage';
 import { MandantBackupStorage } from './storage/MandantBackupStorage';
 import { MandantChangedStorage } from './storage/MandantChangedStorage';
+import { OnlineUserDataStorage } from './storage/OnlineUserDataStorage';
 import { PrivacyReadStorage } from './storage/PrivacyReadStorage';
 import { ReadOnlyStorage } from './storage/ReadOnlyStorage';
 import { SelectionBarVisibilityStorage } from './storage/SelectionBarVisibilityStorage';
@@ -92,6 +105,7 @@ import { MandantConverter } from './tools/storage/MandantConverter';
 import { DeviceProperties } from './tracking/DeviceProperties';
 import { RemoteLogSender } from './tracking/RemoteLogSender';
 import { StorageFullNotice } from './ui/StorageFullNotice';
+import { SyncDialogsImpl } from './ui/SyncDialogsImpl';
 import type { UiFactory } from './ui/UiFactory';
 import { UiFactoryImpl } from './ui/UiFactoryImpl';
 
@@ -133,6 +147,11 @@ export class AppRegistry {
   private holidayConnection: HolidayConnection | undefined;
   private holidayManager: HolidayManager | undefined;
   private userManager: UserManager | undefined;
+  private dayExtraSync: DayExtraSync | undefined;
+  private userData: UserData | undefined;
+  private syncFactory: SyncFactory | undefined;
+  private syncDialogs: SyncDialogs | undefined;
+  private loginAddresses: LoginAddresses | undefined;
   private themeController: ThemeController | undefined;
   private uiFactory: UiFactory | undefined;
   private shiftWidgetsFactory: ShiftWidgetsFactory | undefined;
@@ -143,6 +162,11 @@ export class AppRegistry {
   private debugEntry: ScreenEntry | undefined;
   private settingsEntry: ScreenEntry | undefined;
   private shiftSettingsEntry: ScreenEntry | undefined;
+  private shareEntry: ScreenEntry | undefined;
+  private shareHelpEntry: ScreenEntry | undefined;
+  private errorEntry: ScreenEntry | undefined;
+  private usersEntry: ScreenEntry | undefined;
+  private loadUserEntry: ScreenEntry | undefined;
   private homePagePresenter: HomePagePresenter | undefined;
   private homePageView: HomePageView | undefined;
   private appVersionStorage: AppVersionStorage | undefined;
@@ -154,6 +178,9 @@ export class AppRegistry {
   private hasOnlinePasswordStorage: HasOnlinePasswordStorage | undefined;
   private lastDayExtraSyncDateStorage: LastDayExtraSyncDateStorage | undefined;
   private loadOnlineUserStorage: LoadOnlineUserStorage | undefined;
+  private loadOnlineUserEMailStorage: LoadOnlineUserEMailStorage | undefined;
+  private onlineUserDataStorage: OnlineUserDataStorage | undefined;
+  private credentialStore: CredentialStore | undefined;
   private privacyReadStorage: PrivacyReadStorage | undefined;
   private selectionBarVisibilityStorage: SelectionBarVisibilityStorage | undefined;
   private sendLogStorage: SendLogStorage | undefined;
@@ -189,6 +216,11 @@ export class AppRegistry {
     () => this.getDebugPlaceEntry(),
     () => this.getSettingsPlaceEntry(),
     () => this.getShiftSettingsPlaceEntry(),
+    () => this.getSharePlaceEntry(),
+    () => this.getShareHelpPlaceEntry(),
+    () => this.getErrorPlaceEntry(),
+    () => this.getUsersPlaceEntry(),
+    () => this.getLoadUserPlaceEntry(),
     () => this.getMyRootPresenter(),
     () => this.getResourceLoaderBase(),
     () => this.getDeviceBridge(),
@@ -221,6 +253,11 @@ export class AppRegistry {
       this.getDebugPlaceEntry(),
       this.getSettingsPlaceEntry(),
       this.getShiftSettingsPlaceEntry(),
+      this.getSharePlaceEntry(),
+      this.getShareHelpPlaceEntry(),
+      this.getErrorPlaceEntry(),
+      this.getUsersPlaceEntry(),
+      this.getLoadUserPlaceEntry(),
     ];
   }
 
@@ -504,23 +541,106 @@ export class AppRegistry {
     this.userManager ??= this.build('UserManager', () => {
       const eventBus = this.getEventBus();
       this.getLanguageStorage();
-      this.getResourceLoader();
-      this.getMandantManager();
-      this.getLastSyncDateStorage();
-      this.getMandantChangedStorage();
-      this.getLoginUrlStorage();
-      this.getLogoutUrlStorage();
-      const lastUserId = this.getLastUserIdStorage();
+      const resLoader = this.getResourceLoader();
+      const mm = this.getMandantManager();
+      const lastSyncDate = this.getLastSyncDateStorage();
+      const mandantsChanged = this.getMandantChangedStorage();
+      const loginUrl = this.getLoginUrlStorage();
+      const logoutUrl = this.getLogoutUrlStorage();
+      this.getLastUserIdStorage();
       this.getDeviceBridge();
-      this.getServerCon();
-      this.getHasOnlinePasswordStorage();
-      this.getLastUserNameStorage();
-      this.getDeviceIdStorage();
-      this.getLastDayExtraSyncDateStorage();
-      this.getAnalyticsController();
-      return new OfflineUserManager(eventBus, lastUserId);
+      const con = this.getServerCon();
+      const hasOnlinePassword = this.getHasOnlinePasswordStorage();
+      const lastUserName = this.getLastUserNameStorage();
+      const dayExtraSync = this.getDayExtraSync();
+      const analytics = this.getAnalyticsController();
+      return new UserManagerImpl({
+        eventBus,
+        mm,
+        lastSyncDate,
+        mandantsChanged,
+        loginUrl,
+        logoutUrl,
+        hasOnlinePassword,
+        lastUserName,
+        con,
+        resLoader,
+        dayExtraSync,
+        syncFactory: this.getSyncFactory(),
+        userData: this.getUserData(),
+        converter: () => this.getMandantConverter(),
+        analytics,
+        dialogs: this.getSyncDialogs(),
+      });
     });
     return this.userManager;
+  }
+
+  getDayExtraSync(): DayExtraSync {
+    this.dayExtraSync ??= this.build(
+      'DayExtraSync',
+      () =>
+        new DayExtraSync(
+          this.getDeviceIdStorage(),
+          this.getServerCon(),
+          this.getEventBus(),
+          this.getLastDayExtraSyncDateStorage(),
+          this.getLastUserIdStorage(),
+          this.getMandantManager(),
+        ),
+    );
+    return this.dayExtraSync;
+  }
+
+  getUserData(): UserData {
+    this.userData ??= this.build('UserData', () => new UserData(this.getLastUserIdStorage()));
+    return this.userData;
+  }
+
+  getSyncFactory(): SyncFactory {
+    this.syncFactory ??= this.build(
+      'SyncFactory',
+      () =>
+        new SyncFactory({
+          loginUrl: this.getLoginUrlStorage(),
+          logoutUrl: this.getLogoutUrlStorage(),
+          lastUserName: this.getLastUserNameStorage(),
+          mandantBackup: this.getMandantBackupStorage(),
+          userData: this.getUserData(),
+          lastSyncDate: this.getLastSyncDateStorage(),
+          lastDayExtraSyncDate: this.getLastDayExtraSyncDateStorage(),
+        }),
+    );
+    return this.syncFactory;
+  }
+
+  /** The sync's questions; their texts and the relogin's services are asked for when shown. */
+  getSyncDialogs(): SyncDialogs {
+    this.syncDialogs ??= this.build(
+      'SyncDialogsImpl',
+      () =>
+        new SyncDialogsImpl({
+          txt: () => this.getResourceLoader().txt(),
+          loginUrl: () => this.getLoginUrlStorage(),
+          userManager: () => this.getUserManager(),
+          loginAddresses: () => this.getLoginAddresses(),
+        }),
+    );
+    return this.syncDialogs;
+  }
+
+  /** The pages that end a login; loopback development pages only in a development build. */
+  getLoginAddresses(): LoginAddresses {
+    this.loginAddresses ??= this.build(
+      'LoginAddresses',
+      () =>
+        new LoginAddresses({
+          appServerRoot: BuildSettings.appServerRoot,
+          secondAppServerRoot: BuildSettings.secondAppServerRoot,
+          development: import.meta.env.DEV,
+        }),
+    );
+    return this.loginAddresses;
   }
 
   /** The one door of server commands, with its dispatcher, made at start. */
@@ -573,6 +693,21 @@ export class AppRegistry {
           mandantChangedStorage: () => this.getMandantChangedStorage(),
           userManager: () => this.getUserManager(),
           layoutMetrics: () => this.getListPlatform().metrics,
+          account: () => ({
+            deviceBridge: this.getDeviceBridge(),
+            analytics: this.getAnalyticsController(),
+            logonStores: {
+              loginUrl: this.getLoginUrlStorage(),
+              logoutUrl: this.getLogoutUrlStorage(),
+              lastUserName: this.getLastUserNameStorage(),
+              privacyRead: this.getPrivacyReadStorage(),
+            },
+            loginAddresses: this.getLoginAddresses(),
+            serverCon: this.getServerCon(),
+            lastUserId: this.getLastUserIdStorage(),
+            hasOnlinePassword: this.getHasOnlinePasswordStorage(),
+            appServerRoot: BuildSettings.appServerRoot,
+          }),
         }),
     );
     return this.uiFactory;
@@ -685,6 +820,82 @@ export class AppRegistry {
       })),
     );
     return this.shiftSettingsEntry;
+  }
+
+  /** The share screen, loaded at its first visit. */
+  getSharePlaceEntry(): ScreenEntry {
+    this.shareEntry ??= this.build('PlaceEntry share', () =>
+      sharePlaceEntry(() => ({
+        eventBus: this.getEventBus(),
+        uiFactory: this.getUiFactory(),
+        placeManager: this.getPlaceManager(),
+        resLoader: this.getResourceLoader(),
+        userManager: this.getUserManager(),
+        lastUserName: this.getLastUserNameStorage(),
+      })),
+    );
+    return this.shareEntry;
+  }
+
+  getShareHelpPlaceEntry(): ScreenEntry {
+    this.shareHelpEntry ??= this.build('PlaceEntry sharehelp', () =>
+      shareHelpPlaceEntry(() => ({
+        eventBus: this.getEventBus(),
+        resLoader: this.getResourceLoader(),
+      })),
+    );
+    return this.shareHelpEntry;
+  }
+
+  /** The place of every fragment that names no place: the opening of a shared plan's link. */
+  getErrorPlaceEntry(): ScreenEntry {
+    this.errorEntry ??= this.build('PlaceEntry error', () =>
+      errorPlaceEntry(() => ({
+        eventBus: this.getEventBus(),
+        placeManager: this.getPlaceManager(),
+        serverCon: this.getServerCon(),
+        mm: this.getMandantManager(),
+        loadOnlineUser: this.getLoadOnlineUserStorage(),
+        loadOnlineUserEMail: this.getLoadOnlineUserEMailStorage(),
+        resLoader: this.getResourceLoader(),
+        homeShown: () => !HomePagePresenter.isFirstStart,
+        reloadPage: () => window.location.reload(),
+      })),
+    );
+    return this.errorEntry;
+  }
+
+  /** The list of other users' plans, loaded at its first visit. */
+  getUsersPlaceEntry(): ScreenEntry {
+    this.usersEntry ??= this.build('PlaceEntry users', () =>
+      usersPlaceEntry(() => ({
+        eventBus: this.getEventBus(),
+        resLoader: this.getResourceLoader(),
+        store: this.getOnlineUserDataStorage(),
+        con: this.getServerCon(),
+        loadOnlineUser: this.getLoadOnlineUserStorage(),
+        loadOnlineUserEMail: this.getLoadOnlineUserEMailStorage(),
+        mm: this.getMandantManager(),
+        placeManager: this.getPlaceManager(),
+        pageRoot: document.body,
+      })),
+    );
+    return this.usersEntry;
+  }
+
+  /** The read-only view of another user's plan, loaded at its first visit. */
+  getLoadUserPlaceEntry(): ScreenEntry {
+    this.loadUserEntry ??= this.build('PlaceEntry loaduser', () =>
+      loadUserPlaceEntry(() => ({
+        eventBus: this.getEventBus(),
+        resLoader: this.getResourceLoader(),
+        placeManager: this.getPlaceManager(),
+        mm: this.getMandantManager(),
+        uiFactory: this.getUiFactory(),
+        shiftWidgetsFactory: this.getShiftWidgetsFactory(),
+      })),
+    );
+    return this.loadUserEntry;
   }
 
   /** The home screen: its view (with the own plan's day list) first, then its presenter. */
@@ -809,6 +1020,28 @@ export class AppRegistry {
       () => new LoadOnlineUserStorage(),
     );
     return this.loadOnlineUserStorage;
+  }
+
+  getLoadOnlineUserEMailStorage(): LoadOnlineUserEMailStorage {
+    this.loadOnlineUserEMailStorage ??= this.build(
+      'LoadOnlineUserEMailStorage',
+      () => new LoadOnlineUserEMailStorage(),
+    );
+    return this.loadOnlineUserEMailStorage;
+  }
+
+  /** The list of other users' plans; their share passwords live in the credential store. */
+  getOnlineUserDataStorage(): OnlineUserDataStorage {
+    this.onlineUserDataStorage ??= this.build(
+      'OnlineUserDataStorage',
+      () => new OnlineUserDataStorage(this.getCredentialStore()),
+    );
+    return this.onlineUserDataStorage;
+  }
+
+  getCredentialStore(): CredentialStore {
+    this.credentialStore ??= this.build('CredentialStore', () => CredentialStores.forEnvironment());
+    return this.credentialStore;
   }
 
   getPrivacyReadStorage(): PrivacyReadStorage {

@@ -10,6 +10,9 @@ for (const [screen, address] of [
   ['contact', 'velmora.html#contact'],
   ['settings', 'velmora.html#settings'],
   ['calendar', 'velmora.html#calender'],
+  ['share', 'velmora.html#share'],
+  ['share help', 'velmora.html#sharehelp'],
+  ['users', 'velmora.html#users'],
 ] as const) {
   test(`the ${screen} screen has no critical accessibility fault`, async ({ page }) => {
     await page.goto(address);

@@ -22,6 +22,8 @@ export const TEXT_KEYS = [
   'writeProtectionButton',
   'calendarButton',
   'menuButton',
+  'onlineStatusButton',
+  'helpButton',
   'previousMonthButton',
   'nextMonthButton',
   'storageFull',
@@ -116,6 +118,7 @@ export const TEXT_KEYS = [
   'userManagerWarningNewUserButChanges',
   'userManagerSyncToMuch',
   'userManagerRelogButton',
+  'userManagerServerDataUnreadable',
   // Other users' plans and shared plans opened from an address
   'usersTitle',
   'usersAddingUser',

@@ -19,6 +19,8 @@ const texts: Texts = {
   writeProtectionButton: 'Schreibschutz',
   calendarButton: 'Kalender',
   menuButton: 'Menü',
+  onlineStatusButton: 'Mit dem Server abgleichen',
+  helpButton: 'Hilfe',
   previousMonthButton: 'Voriger Monat',
   nextMonthButton: 'Nächster Monat',
   storageFull: 'Der Speicher ist voll: die Änderung wurde nicht gespeichert.',
@@ -122,6 +124,7 @@ const texts: Texts = {
     'Achtung neuer Nutzer, aber der alte Nutzer hat noch geänderte Daten.',
   userManagerSyncToMuch: 'Synchronisierung zu häufig',
   userManagerRelogButton: 'Du wirst erneut eingeloggt...',
+  userManagerServerDataUnreadable: 'Die Antwort des Servers ist nicht lesbar',
 
   usersTitle: 'Pläne anderer Nutzer',
   usersAddingUser: 'Plan eines anderen Nutzers hinzufügen',

@@ -46,7 +46,12 @@ describe('AppRegistry', () => {
       'LastUserNameStorage',
       'DeviceIdStorage',
       'LastDayExtraSyncDateStorage',
+      'DayExtraSync',
       'AnalyticsControllerImpl',
+      'MandantBackupStorage',
+      'UserData',
+      'SyncFactory',
+      'SyncDialogsImpl',
       'UserManager',
       'AppVersionStorage',
       'PlaceTokenFormatter',
@@ -60,6 +65,11 @@ describe('AppRegistry', () => {
       'PlaceEntry debug',
       'PlaceEntry settings',
       'PlaceEntry shiftsettings',
+      'PlaceEntry share',
+      'PlaceEntry sharehelp',
+      'PlaceEntry error',
+      'PlaceEntry users',
+      'PlaceEntry loaduser',
       'MyRootPresenter',
       'MyPlaceManager',
     ]);
@@ -104,14 +114,16 @@ describe('AppRegistry', () => {
     expect(document.getElementById('waiting')!.style.display).toBe('none');
   });
 
-  it('shows "home" for a token that names no place while there is no error screen', () => {
-    location.hash = '#nowhere';
+  it("takes a token that names no place as a shared plan's address and asks for its password", async () => {
+    location.hash = '#anna%40velmora.test';
     registry.createEagerInstances();
     registry.getBootstrapper().onBootstrap();
     vi.runAllTimers();
-    expect(registry.getPlaceManager().getCurrentPlaceRequest().nameToken).toBe('home');
-    expect(MyPlaceManager.lastErrorUrl).toBe('nowhere');
-    expect(location.hash).toBe('#nowhere');
-    expect(document.body.querySelector('.groupingList')).not.toBeNull();
+    await vi.dynamicImportSettled();
+    vi.runAllTimers();
+    expect(registry.getPlaceManager().getCurrentPlaceRequest().nameToken).toBe('error');
+    expect(MyPlaceManager.lastErrorUrl).toBe('anna%40velmora.test');
+    expect(location.hash).toBe('#anna%40velmora.test');
+    expect(document.querySelector('.modal input[type=password]')).not.toBeNull();
   });
 });

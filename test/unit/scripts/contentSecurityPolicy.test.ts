@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { connectSources } from '../../../scripts/contentSecurityPolicy';
+import { connectSources, frameSources } from '../../../scripts/contentSecurityPolicy';
 
 describe('connectSources', () => {
   it.each([
@@ -23,5 +23,17 @@ describe('connectSources', () => {
 
   it('refuses a server address that is none', () => {
     expect(() => connectSources({ VITE_APP_SERVER_ROOT: 'not an address' }, false)).toThrow();
+  });
+});
+
+describe('frameSources', () => {
+  it.each([
+    [{}, "'self' https://www.velmora.app https://pro.velmora.app"],
+    [
+      { VITE_APP_SERVER_ROOT: 'http://localhost:4190/appserver/' },
+      "'self' http://localhost:4190 https://pro.velmora.app",
+    ],
+  ])('of %j are %s', (env, sources) => {
+    expect(frameSources(env)).toBe(sources);
   });
 });

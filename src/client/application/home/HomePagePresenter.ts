@@ -25,7 +25,7 @@ export class HomePagePresenter extends Presenter<HomePageView> {
     private readonly versionStorage: Pick<AppVersionStorage, 'showVersionMessage'>,
     private readonly deviceBridge: Pick<DeviceBridge, 'deviceReady'>,
     private readonly mm: MandantManager,
-    private readonly userManager: UserManager,
+    private readonly userManager: Pick<UserManager, 'isLoggedIn' | 'sync'>,
     private readonly language: Pick<LanguageStorage, 'localStorageWasEmpty'>,
     private readonly cacheRemovedChecker: CacheRemovedCheck,
     private readonly theme: Pick<ThemeController, 'checkIfReadFromDefault'>,

@@ -9,6 +9,7 @@ import type { ResourceLoader } from '../../gin/ResourceLoader';
 import type { MandantManager } from '../../model/MandantManager';
 import { markupText } from '../../res/markupText';
 import type { MenuInfoButton } from '../../ui/MenuInfoButton';
+import type { OnlineStatusButton } from '../../ui/OnlineStatusButton';
 import type { ReadOnlyButton } from '../../ui/ReadOnlyButton';
 import type { UiFactory } from '../../ui/UiFactory';
 import { type PlaceToken, PlaceTokens } from '../PlaceTokens';
@@ -17,22 +18,26 @@ import type { ShiftWidgetsFactory } from './ShiftWidgetsFactory';
 
 const FRAME_CLASS = 'homePage-frame';
 const TITLE_CLASS = 'homePage-title';
+const RIGHT_CLASS = 'homePage-right';
 
 /** The frame is a column: the header bar, then the day list in all the height left. */
 const homePageCss = new StyleSheet(
   'HomePageView',
   `.${FRAME_CLASS} { display: flex; flex-direction: column; }
 .${FRAME_CLASS} > .groupingList { flex: 1 1 0; min-height: 0; }
-.${TITLE_CLASS} { font-size: 0.95em; cursor: pointer; }`,
+.${TITLE_CLASS} { font-size: 0.95em; cursor: pointer; }
+.${RIGHT_CLASS} { display: flex; align-items: center; gap: 6px; }`,
 );
 
 /**
  * The home screen: write-protection and calendar buttons, the title (a tap opens the list of
- * other users' plans) and the menu in the header; the own plan's day list under it.
+ * other users' plans), the online status button and the menu in the header; the own plan's day
+ * list under it.
  */
 export class HomePageView extends ViewImpl {
   readonly readOnlyComposeButton: ReadOnlyButton;
   readonly calendarButton = new Button('', 'calendar');
+  readonly onlineStatusButton: OnlineStatusButton;
   readonly menuButton: MenuInfoButton;
   readonly main = new MainHeaderWindowImpl();
   readonly con = new FlowPanel();
@@ -59,8 +64,13 @@ export class HomePageView extends ViewImpl {
     this.main.setTitleHTML(markupText(resLoader.txt(), 'yourRostavelTitle'));
     this.main.htmlTitle.addStyleName(TITLE_CLASS);
     this.main.htmlTitle.addClickHandler(() => this.reveal(PlaceTokens.users));
+    this.onlineStatusButton = uiFactory.getOnlineStatusButton();
     this.menuButton = uiFactory.getMenuInfoButton(false);
-    this.main.setRightWidget(this.menuButton);
+    const right = new FlowPanel();
+    right.addStyleName(RIGHT_CLASS);
+    right.add(this.onlineStatusButton);
+    right.add(this.menuButton);
+    this.main.setRightWidget(right);
     this.main.addStyleName(FRAME_CLASS);
     this.shiftCellList = factory.getListController(mm.workingMandant).shiftCellList;
     this.main.add(this.shiftCellList.widget);

@@ -22,7 +22,7 @@ export class ShiftSettingsPresenter
   constructor(
     eventBus: EventBus,
     view: ShiftSettingsView,
-    private readonly userManager: UserManager,
+    private readonly userManager: Pick<UserManager, 'isLoggedIn' | 'sync'>,
   ) {
     super(eventBus, view, ApplicationPresenter.SLOT_CONTENT);
     view.setUiHandlers(this);

@@ -19,6 +19,8 @@ const texts: Texts = {
   writeProtectionButton: 'Write protection',
   calendarButton: 'Calendar',
   menuButton: 'Menu',
+  onlineStatusButton: 'Sync with the server',
+  helpButton: 'Help',
   previousMonthButton: 'Previous month',
   nextMonthButton: 'Next month',
   storageFull: 'The storage is full: the change was not saved.',
@@ -120,6 +122,7 @@ const texts: Texts = {
     'Warning: New user but the old user has still changed data left!',
   userManagerSyncToMuch: 'too much synchronisation processes',
   userManagerRelogButton: 'You will be logged in again...',
+  userManagerServerDataUnreadable: "the server's answer cannot be read",
 
   usersTitle: 'remote schedulers',
   usersAddingUser: 'add remote-user scheduler',

@@ -19,6 +19,8 @@ const texts: Texts = {
   writeProtectionButton: "Protection d'écriture",
   calendarButton: 'Calendrier',
   menuButton: 'Menu',
+  onlineStatusButton: 'Synchroniser avec le serveur',
+  helpButton: 'Aide',
   previousMonthButton: 'Mois précédent',
   nextMonthButton: 'Mois suivant',
   storageFull: "La mémoire est pleine : la modification n'a pas été enregistrée.",
@@ -122,6 +124,7 @@ const texts: Texts = {
     "Attention: Nouveau utilisateur, mais il y a encore données de l'utilisateur vieil!",
   userManagerSyncToMuch: 'Synchronisation trop souvent',
   userManagerRelogButton: 'Vous allez connecter encore une fois...',
+  userManagerServerDataUnreadable: 'la réponse du serveur est illisible',
 
   usersTitle: 'Utilisateur en ligne',
   usersAddingUser: "ajouter le planning d'un autre utilisateur",

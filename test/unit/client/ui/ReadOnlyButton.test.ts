@@ -48,6 +48,9 @@ function factory(online: boolean) {
     mandantChangedStorage: () => ({}) as MandantChangedStorage,
     userManager: () => ({}) as UserManager,
     layoutMetrics: () => ({}) as LayoutMetrics,
+    account: () => {
+      throw new Error('no account widgets here');
+    },
   });
   const events: boolean[] = [];
   eventBus.addHandler(ReadOnlySettingChangedEvent.TYPE, {

@@ -33,7 +33,6 @@ function homeScreen(start: Start) {
     {
       isLoggedIn: start.loggedIn,
       sync: (download, refresh) => steps.push(`sync ${download} ${refresh}`),
-      dayExtraSync: () => steps.push('day extras'),
     },
     { localStorageWasEmpty: !start.languageStored },
     {

@@ -56,6 +56,7 @@ function screen(types: StoredType[] = ABC, rota?: object) {
     isLoggedIn: true,
     sync: (download: boolean, refresh: boolean) => steps.push(`sync ${download} ${refresh}`),
     dayExtraSync: () => steps.push('day extras'),
+    getUserLogin: () => steps.push('login check'),
   };
   const presenter = new ShiftSettingsPresenter(eventBus, view, userManager);
   presenter.bind();
