@@ -29,9 +29,16 @@ export function startPath(): Plugin {
     name: 'velmora-start-path',
     apply: 'build',
     transformIndexHtml: { order: 'post', handler: withModulePreload },
-    outputOptions: (options) => ({
-      ...options,
-      postBanner: (chunk) => (chunk.moduleIds.includes(APP_MODULE) ? COMPILE_ALL_HINT : ''),
-    }),
+    generateBundle: {
+      // After the bundler's own additions at the top of the chunk, which the hint must precede.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.moduleIds.includes(APP_MODULE)) {
+            chunk.code = `${COMPILE_ALL_HINT}\n${chunk.code}`;
+          }
+        }
+      },
+    },
   };
 }
