@@ -42,7 +42,7 @@ export { DayExtrasSetStorage } from '${resolve(checkout, 'src/client/model/ls/Da
       ssr: entry,
       outDir: resolve(folder, 'dist'),
       emptyOutDir: true,
-      minify: process.env.BENCH_MINIFY !== 'false',
+      minify: true,
     },
   });
   return import(pathToFileURL(resolve(folder, 'dist/entry.js')).href);
