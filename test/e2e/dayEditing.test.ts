@@ -189,6 +189,49 @@ test.describe('a swipe from the left third', () => {
     expect(await stored(page, '125')).toBeNull();
   });
 
+  test('that the full storage refuses leaves no chooser behind and the list scrolling', async ({
+    page,
+  }) => {
+    await start(page, { useSwype: 'true' });
+    await page.evaluate(() => {
+      let key = 0;
+      for (const size of [100_000, 1000, 1]) {
+        try {
+          for (;;) localStorage.setItem(`filler${key++}`, 'x'.repeat(size));
+        } catch {
+          // full at this size: go on with smaller ones
+        }
+      }
+    });
+    const box = (await row(page, '_125_2_16').boundingBox())!;
+    await mouseDrag(page, [30, box.y + 10], [300, 350]);
+    await expect(page.getByText('Der Speicher ist voll')).toBeVisible();
+    await expect(chooser(page)).toHaveCount(0);
+    expect(await storedDay(page, MARCH_16)).toBeUndefined();
+    const before = (await row(page, '_125_2_20').boundingBox())!;
+    await page.mouse.move(150, before.y);
+    await page.mouse.wheel(0, 200);
+    await expect
+      .poll(async () => (await row(page, '_125_2_20').boundingBox())!.y)
+      .toBeLessThan(before.y - 100);
+  });
+
+  test('covers the list, its month index included, while it shows', async ({ page }) => {
+    await start(page, { useSwype: 'true' });
+    const box = (await row(page, '_125_2_16').boundingBox())!;
+    const index = (await page.locator('.groupingList_selectionBar li').first().boundingBox())!;
+    await page.mouse.move(30, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(300, 100, { steps: 5 });
+    await expect(chooser(page)).toBeVisible();
+    const onTop = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('.vm-shiftValueList-main') !== null,
+      [index.x + index.width / 2, index.y + index.height / 2],
+    );
+    expect(onTop).toBe(true);
+    await page.mouse.up();
+  });
+
   test('is no swipe with "useSwype" off: the list scrolls', async ({ page }) => {
     await start(page);
     const box = (await row(page, '_125_2_20').boundingBox())!;

@@ -10,7 +10,7 @@ const rules = `
 .${classNames.display} { position: absolute; top: 0; left: 0; right: 0; bottom: 0; overflow: hidden; background: black; }
 .${classNames.labelUrl} { color: blue; text-decoration: underline; word-wrap: break-word; }
 .${classNames.warningLabel} { color: red; }
-.${classNames.shiftValueList_main} { position: absolute; width: 49%; height: 100%; background: black; margin-left: 50%; }
+.${classNames.shiftValueList_main} { position: absolute; z-index: 10; width: 49%; height: 100%; background: black; margin-left: 50%; }
 .${classNames.shiftValueList_shiftLabel} { color: black; border: 2px solid black; }
 `;
 

@@ -1,13 +1,8 @@
 import { parseLocalDateTime } from '../../../tools/client/storage/DateTexts';
+import { monthNames, twoDigits } from '../../../tools/client/ui/kit/DateLabels';
 
 /** "backup" + "yyyy_MM_dd_HH_mm" + ".txt"; nothing else is a backup file. */
 const BACKUP_NAME = /^backup(\d{4})_(\d{2})_(\d{2})_(\d{2})_(\d{2})\.txt$/;
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-function pad2(value: number): string {
-  return String(value).padStart(2, '0');
-}
 
 /**
  * One backup file of the backup folder: its name and the local time of writing that the name
@@ -50,7 +45,7 @@ export class BackupItem {
       moment.getDate(),
       moment.getHours(),
       moment.getMinutes(),
-    ].map(pad2);
+    ].map(twoDigits);
     return `backup${year}_${month}_${day}_${hours}_${minutes}.txt`;
   }
 
@@ -67,7 +62,7 @@ export class BackupItem {
   getDateString(): string {
     const date = this.backupDate;
     if (date === null) return this.fileEntry;
-    const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map(pad2).join(':');
-    return `${date.getFullYear()} ${MONTHS[date.getMonth()]} ${date.getDate()} ${time}`;
+    const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map(twoDigits).join(':');
+    return `${date.getFullYear()} ${monthNames[date.getMonth()]?.slice(0, 3)} ${date.getDate()} ${time}`;
   }
 }

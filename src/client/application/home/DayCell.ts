@@ -1,4 +1,4 @@
-import { formatTime } from '../../../tools/client/ui/kit/DateLabels';
+import { formatTime, twoDigits } from '../../../tools/client/ui/kit/DateLabels';
 import { isCssColor } from '../../../tools/shared/css/CssColor';
 import { messageOf } from '../../../tools/shared/failure/BundledFailure';
 import { HtmlBuilder } from '../../../tools/shared/html/HtmlBuilder';
@@ -29,10 +29,6 @@ function shiftType(day: ShiftDayController, shift: number): ShiftSettingData {
     shift < MAX_SHIFT_TYPES ? day.mandant.shiftSettings?.shiftSettingsList[shift] : undefined;
   if (type === undefined) throw new MissingShiftType(`no shift type ${shift}`);
   return type;
-}
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
 }
 
 /**

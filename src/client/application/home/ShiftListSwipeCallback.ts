@@ -1,6 +1,9 @@
+import { Logger } from '../../../tools/shared/logging/Logger';
 import type { ShiftValueList } from '../../ui/ShiftValueList';
 import type { ShiftGroupingCellListImpl } from './ShiftGroupingCellListImpl';
 import type { SwipeCallback } from './ShiftListSwipeHandler';
+
+const logger = Logger.getLogger('ShiftListSwipeCallback');
 
 /**
  * The swipe of the day list: while write protection is off and "useSwype" is on, a swipe that
@@ -33,14 +36,20 @@ export class ShiftListSwipeCallback implements SwipeCallback {
     if (this.list.shiftListController && this.swipeIsOn()) this.chooser?.onSwipeMove(x, y);
   }
 
+  /** A shift that the storage refuses (the storage-full notice tells the user) ends it all the same. */
   onSwipeEnd(index: number): void {
     const controller = this.list.shiftListController;
     const chooser = this.chooser;
-    if (chooser && controller && index >= 0 && this.canEdit()) {
-      const shift = chooser.getSelectedText(this.x, this.y);
-      if (shift !== -1) controller.storeContent(index, shift);
+    try {
+      if (chooser && controller && index >= 0 && this.canEdit()) {
+        const shift = chooser.getSelectedText(this.x, this.y);
+        if (shift !== -1) controller.storeContent(index, shift);
+      }
+    } catch (failure) {
+      logger.fine('storing a swiped day failed', failure);
+    } finally {
+      this.endSwipe();
     }
-    this.endSwipe();
   }
 
   onSwipeCancel(): void {

@@ -1,8 +1,5 @@
+import { twoDigits } from '../../../tools/client/ui/kit/DateLabels';
 import { CalendarTools } from '../../model/CalendarTools';
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
 
 /** The rota editor's date texts and day steps, in the device's local time. */
 export const RotaDates = {

@@ -4,10 +4,13 @@ import {
 } from '../../../tools/client/event/DevicePauseEvent';
 import { Presenter } from '../../../tools/client/mvp/Presenter';
 import type { EventBus } from '../../../tools/shared/event/EventBus';
+import { Logger } from '../../../tools/shared/logging/Logger';
 import { SettingsChangedEvent } from '../../event/SettingsChangedEvent';
 import type { UserManager } from '../../model/sync/UserManager';
 import { ApplicationPresenter } from '../ApplicationPresenter';
 import type { ShiftSettingsUiHandlers, ShiftSettingsView } from './ShiftSettingsView';
+
+const logger = Logger.getLogger('ShiftSettingsPresenter');
 
 /**
  * The shift settings screen ("shiftsettings"). Its commit runs each time a tab has been shown,
@@ -46,11 +49,23 @@ export class ShiftSettingsPresenter
     if (this.isVisible()) this.onTabChange();
   }
 
-  /** The commit. */
+  /**
+   * The commit. A write the storage refuses (the storage-full notice tells the user) leaves the
+   * plan changed in memory: it is announced all the same, and the screen can still be left.
+   */
   onTabChange(): void {
-    if (!this.view.updateAndIsChanged()) return;
+    if (!this.takeChanges()) return;
     this.eventBus.fireEvent(new SettingsChangedEvent());
     this.userManager.sync(false, false);
     this.view.shiftRotaPanel.refreshShiftRotaValues();
+  }
+
+  private takeChanges(): boolean {
+    try {
+      return this.view.updateAndIsChanged();
+    } catch (failure) {
+      logger.warning('the shift settings could not be stored', failure);
+      return true;
+    }
   }
 }

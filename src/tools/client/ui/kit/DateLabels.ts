@@ -22,9 +22,14 @@ export function formatDay(date: Date): string {
   return `${date.getDate()} ${monthNames[date.getMonth()]} ${date.getFullYear()}`;
 }
 
+/** A number of one or two digits as two: "07". */
+export function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
 /** The time of day as "07:05". */
 export function formatTime(hour: number, minute: number): string {
-  return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+  return `${twoDigits(hour)}:${twoDigits(minute)}`;
 }
 
 /** The local midnight of the date's day. */

@@ -151,6 +151,16 @@ describe('the commit of the shift settings screen', () => {
     s.eventBus.fireEvent(new DevicePauseEvent());
     expect(s.steps).toHaveLength(4);
   });
+
+  it('a commit refused by a full storage still lets the screen go and announces the change', () => {
+    const s = screen();
+    typeName(s.view, 0, 'X');
+    store.refuse = true;
+    expect(() => s.presenter.internalHide()).not.toThrow();
+    expect(names(s)).toEqual(['X', 'B', 'C']);
+    expect(storedTypes()[0]!.name).toBe('A');
+    expect(s.steps).toEqual(['settings', 'sync false false']);
+  });
 });
 
 describe('New, Standard, removal and reorder', () => {
