@@ -29,10 +29,14 @@ export class DayExtra implements HasStartEndTime {
     }
   }
 
+  /** The date that `id` was taken from, so that the day key of that date need not be taken again. */
+  #idDate: Date | null = null;
+
   /** Sets the date and the day id that goes with it. */
   setDate(date: Date | null): void {
     this.date = date;
     this.id = SimpleDate.valueOf(date);
+    this.#idDate = date;
   }
 
   /** The date, made from the id and kept when only the id is known; null when neither is. */
@@ -43,6 +47,7 @@ export class DayExtra implements HasStartEndTime {
 
   /** The day as yyyymmdd, the same for every day extra of the same calendar day. */
   getDayKey(): number | null {
+    if (this.date !== null && this.date === this.#idDate) return this.id;
     return SimpleDate.valueOf(this.getDayDate());
   }
 

@@ -11,6 +11,7 @@ import {
   jsonFieldsOf,
   jsonProperty,
 } from '../../../tools/client/storage/JsonRecordMapper';
+import type { JsonWriter } from '../../../tools/shared/json/JsonWriter';
 import { Logger } from '../../../tools/shared/logging/Logger';
 import { DayExtrasConverter } from '../../tools/storage/DayExtrasConverter';
 import { DayExtra } from '../DayExtra';
@@ -79,12 +80,20 @@ export class DayExtrasSetMapper implements JsonMapper<DayExtraSet> {
   }
 
   toJson(set: DayExtraSet, settings: JsonWriteSettings): JsonValue {
-    const written: JsonValue[] = [];
-    for (const extra of set) {
-      if (DayExtrasConverter.writableDate(extra) === null) {
-        logger.warning(`left out a day extra without a readable date: ${extra.id}`);
-      } else written.push(dayExtraRecord.toJson(extra, settings));
-    }
-    return written;
+    return [...writableExtras(set)].map((extra) => dayExtraRecord.toJson(extra, settings));
+  }
+
+  writeJson(writer: JsonWriter, set: DayExtraSet, settings: JsonWriteSettings): void {
+    writer.beginArray();
+    for (const extra of writableExtras(set)) dayExtraRecord.writeJson(writer, extra, settings);
+    writer.endArray();
+  }
+}
+
+/** The day extras of the set that can be written, each of the others logged. */
+function* writableExtras(set: DayExtraSet): Iterable<DayExtra> {
+  for (const extra of set) {
+    if (DayExtrasConverter.writableDate(extra) !== null) yield extra;
+    else logger.warning(`left out a day extra without a readable date: ${extra.id}`);
   }
 }

@@ -12,6 +12,10 @@ const INT32_MIN = -(2n ** 31n);
 const INT32_MAX = 2n ** 31n - 1n;
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
+/** Whole numbers of at most so many digits lie in the 32-bit range. */
+const INT32_SAFE_DIGITS = 9;
+/** Whole numbers of at most so many digits are exact as a `number` and lie in the 64-bit range. */
+const INT64_SAFE_DIGITS = 15;
 
 /** Hands a value that was read to `use`; a member that leaves its field untouched does nothing. */
 export function whenRead<T>(value: T | undefined, use: (value: T) => void): void {
@@ -32,6 +36,29 @@ function numberText(literal: string): string {
   return /^-?[0-9]+$/.test(literal) ? BigInt(literal).toString() : String(Number(literal));
 }
 
+/**
+ * The value of a text of an optional minus sign and one to `maxDigits` decimal digits; undefined
+ * for any other text. With few enough digits the value lies in range and is exact as a `number`.
+ */
+function shortWholeNumber(text: string, maxDigits: number): number | undefined {
+  const negative = text.charCodeAt(0) === 0x2d;
+  const start = negative ? 1 : 0;
+  const digits = text.length - start;
+  if (digits < 1 || digits > maxDigits) return undefined;
+  let value = 0;
+  for (let i = start; i < text.length; i++) {
+    const digit = text.charCodeAt(i) - 0x30;
+    if (!(digit >= 0 && digit <= 9)) return undefined;
+    value = value * 10 + digit;
+  }
+  return negative ? -value || 0 : value;
+}
+
+/** The text of a JSON number or a string, the two kinds that a whole number is read from. */
+function wholeNumberText(node: JsonNode): string | undefined {
+  return isJsonNumber(node) ? node.text : typeof node === 'string' ? node : undefined;
+}
+
 function wholeNumber(node: JsonNode, min: bigint, max: bigint): bigint | undefined {
   const text = isJsonNumber(node) ? numberText(node.text) : typeof node === 'string' ? node : null;
   if (text === null) return undefined;
@@ -45,13 +72,18 @@ export function int32OfNumber(literal: string): number {
 
 /** A signed 32-bit whole number from a JSON number or a string. */
 export function readInt32(node: JsonNode): number | undefined {
+  const text = wholeNumberText(node);
+  const short = text === undefined ? undefined : shortWholeNumber(text, INT32_SAFE_DIGITS);
+  if (short !== undefined) return short;
   const value = wholeNumber(node, INT32_MIN, INT32_MAX);
   return value === undefined ? undefined : Number(value);
 }
 
 /** A signed 64-bit whole number from a JSON number or a string, every digit kept. */
 export function readInt64(node: JsonNode): bigint | undefined {
-  return wholeNumber(node, INT64_MIN, INT64_MAX);
+  const text = wholeNumberText(node);
+  const short = text === undefined ? undefined : shortWholeNumber(text, INT64_SAFE_DIGITS);
+  return short === undefined ? wholeNumber(node, INT64_MIN, INT64_MAX) : BigInt(short);
 }
 
 /** True for "true" in any letter case (the literal or a string), false for any other value. */
@@ -77,7 +109,7 @@ export function writeInt32(writer: JsonWriter, value: number | null | undefined)
     writer.nullValue();
     return;
   }
-  if (!Number.isInteger(value) || BigInt(value) < INT32_MIN || BigInt(value) > INT32_MAX) {
+  if (!Number.isInteger(value) || value < -(2 ** 31) || value > 2 ** 31 - 1) {
     throw new RangeError(`not a 32-bit whole number: ${value}`);
   }
   writer.number(value);

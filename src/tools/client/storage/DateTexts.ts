@@ -51,26 +51,61 @@ export function hasLocalDateTimeText(date: Date): boolean {
   return fullYear >= 0 && fullYear <= 9999;
 }
 
-const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+/** The value of the `count` decimal digits from `at`, or -1 when any of them is no digit. */
+function digitsAt(text: string, at: number, count: number): number {
+  let value = 0;
+  for (let i = at; i < at + count; i++) {
+    const digit = text.charCodeAt(i) - 0x30;
+    if (!(digit >= 0 && digit <= 9)) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/** Whether the characters at the positions are the given separators. */
+function hasSeparators(text: string, separators: readonly (readonly [number, number])[]): boolean {
+  return separators.every(([at, code]) => text.charCodeAt(at) === code);
+}
+
+/** Where "yyyy-MM-dd HH:mm:ss" has its separators, and their codes. */
+const LOCAL_DATE_TIME_SEPARATORS = [
+  [4, 0x2d],
+  [7, 0x2d],
+  [10, 0x20],
+  [13, 0x3a],
+  [16, 0x3a],
+] as const;
 
 /**
  * The local moment of a text "yyyy-MM-dd HH:mm:ss", read strictly: the whole text in that form
- * and every field a valid calendar value; null otherwise.
+ * and every field a valid calendar value; null otherwise. Read from its fixed positions.
  */
 export function parseLocalDateTime(text: string): Date | null {
-  const match = LOCAL_DATE_TIME.exec(text);
-  if (!match) return null;
-  const [y, month, day, hours, minutes, seconds] = numbersOf(match, 6);
-  if (!isCalendarDay(y, month, day) || hours > 23 || minutes > 59 || seconds > 59) return null;
+  if (text.length !== 19 || !hasSeparators(text, LOCAL_DATE_TIME_SEPARATORS)) return null;
+  const y = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hours = digitsAt(text, 11, 2);
+  const minutes = digitsAt(text, 14, 2);
+  const seconds = digitsAt(text, 17, 2);
+  if (y < 0 || !isCalendarDay(y, month, day)) return null;
+  if (hours < 0 || hours > 23 || minutes < 0 || minutes > 59 || seconds < 0 || seconds > 59) {
+    return null;
+  }
   return validOrNull(localMoment(y, month - 1, day, hours, minutes, seconds, 0));
 }
 
-/** Whether the day (month 1 to 12) exists in the calendar, so that nothing rolls over. */
+/** Whether the year (0 or later) of the Gregorian calendar has a 29 February. */
+function isLeapYear(y: number): boolean {
+  return y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0);
+}
+
+const DAYS_OF_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** Whether the day (year 0 or later, month 1 to 12) exists in the calendar, so that nothing rolls over. */
 function isCalendarDay(y: number, month: number, day: number): boolean {
-  const probe = utcMoment(y, month - 1, day, 0, 0, 0, 0);
-  return (
-    probe.getUTCFullYear() === y && probe.getUTCMonth() === month - 1 && probe.getUTCDate() === day
-  );
+  if (month < 1 || month > 12 || day < 1) return false;
+  return day <= (month === 2 && isLeapYear(y) ? 29 : (DAYS_OF_MONTH[month - 1] ?? 0));
 }
 
 /** "yyyy-MM-dd'T'HH:mm:ss.SSS" of the local wall-clock time and the zone's offset as "+hh:mm". */

@@ -33,6 +33,22 @@ export interface JsonMapper<T> {
   /** The value of a JSON value; JSON null gives null. Fails with `JsonReadError` on a bad form. */
   fromJson(json: JsonValue): T | null;
   toJson(value: T, settings: JsonWriteSettings): JsonValue;
+  /**
+   * Writes the same JSON as `toJson` straight into a writer, without building the value first;
+   * a mapper without it is written through `toJson`.
+   */
+  writeJson?(writer: JsonWriter, value: T, settings: JsonWriteSettings): void;
+}
+
+/** Writes the JSON form of a value into a writer, straight where the mapper can. */
+export function writeJson<T>(
+  writer: JsonWriter,
+  mapper: JsonMapper<T>,
+  value: T,
+  settings: JsonWriteSettings,
+): void {
+  if (mapper.writeJson) mapper.writeJson(writer, value, settings);
+  else writer.value(mapper.toJson(value, settings));
 }
 
 /** The compact JSON text of a value, for messages. */
@@ -41,6 +57,23 @@ export function jsonTextOf(json: JsonValue): string {
 }
 
 const WHOLE_NUMBER = /^-?[0-9]+$/;
+/**
+ * Whether the platform's parser gave the value that `JsonReader` gives: every whole number within
+ * the exact range of `number`, and no nesting deeper than the reader takes.
+ */
+function isExactAsParsed(json: JsonValue, depth: number): boolean {
+  if (typeof json === 'number') return Number.isSafeInteger(json) || !Number.isInteger(json);
+  if (json === null || typeof json !== 'object') return true;
+  if (depth >= JsonReader.MAX_DEPTH) return false;
+  if (Array.isArray(json)) {
+    for (const element of json) if (!isExactAsParsed(element, depth + 1)) return false;
+    return true;
+  }
+  for (const name of Object.keys(json)) {
+    if (!isExactAsParsed(json[name] ?? null, depth + 1)) return false;
+  }
+  return true;
+}
 
 function toJsonValue(node: JsonNode): JsonValue {
   if (node === null || typeof node !== 'object') return node;
@@ -51,22 +84,35 @@ function toJsonValue(node: JsonNode): JsonValue {
   }
   const record: { [key: string]: JsonValue } = {};
   for (const [name, member] of node.members) {
+    const value = toJsonValue(member);
     // Defined, not assigned, so that a member named "__proto__" stays a member.
-    Object.defineProperty(record, name, {
-      value: toJsonValue(member),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    if (name === '__proto__') {
+      Object.defineProperty(record, name, {
+        value,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } else record[name] = value;
   }
   return record;
 }
 
 /**
- * The JSON value of a text, read by `JsonReader` (strict JSON; every digit of a whole number
- * kept); fails with its `JsonSyntaxError` when the text is not JSON.
+ * The JSON value of a text, read strictly (RFC 8259), every digit of a whole number kept; fails
+ * with the `JsonSyntaxError` of `JsonReader` when the text is not JSON. The platform's parser
+ * reads the text first, and its value is taken when it is the same: when every whole number lies
+ * within the exact range of `number` and the nesting is no deeper than the reader takes. Members
+ * named twice keep their last value either way.
  */
 export function parseJsonValue(text: string): JsonValue {
+  let parsed: JsonValue | undefined;
+  try {
+    parsed = JSON.parse(text) as JsonValue;
+  } catch {
+    // Not JSON: the reader below tells where.
+  }
+  if (parsed !== undefined && isExactAsParsed(parsed, 0)) return parsed;
   return toJsonValue(JsonReader.parse(text));
 }
 
@@ -81,5 +127,7 @@ export function writeJsonText<T>(
   value: T,
   settings: JsonWriteSettings = TEXT_DATES,
 ): string {
-  return jsonTextOf(mapper.toJson(value, settings));
+  const writer = new JsonWriter();
+  writeJson(writer, mapper, value, settings);
+  return writer.toString();
 }

@@ -47,12 +47,9 @@ export const JsonMappers = {
   long: {
     fromJson(json) {
       if (json === null) return null;
-      const value =
-        typeof json === 'bigint'
-          ? json
-          : Number.isSafeInteger(json)
-            ? BigInt(json as number)
-            : null;
+      // A whole number of the exact range of `number` lies in the 64-bit range.
+      if (Number.isSafeInteger(json)) return BigInt(json as number);
+      const value = typeof json === 'bigint' ? json : null;
       if (value === null || BigInt.asIntN(64, value) !== value) {
         throw new JsonReadError(`expected a 64-bit whole number: ${jsonTextOf(json)}`);
       }

@@ -1,3 +1,4 @@
+import type { JsonWriter } from '../../shared/json/JsonWriter';
 import {
   isJsonObject,
   type JsonMapper,
@@ -51,6 +52,10 @@ export function jsonFieldsOf<R>() {
     );
 }
 
+function member(value: JsonValue): PropertyDescriptor {
+  return { value, enumerable: true, writable: true, configurable: true };
+}
+
 /**
  * Reads and writes a record as a JSON object. Writing: the properties in their declared order,
  * a property whose value is null left out. Reading: properties in any order; an absent property
@@ -76,20 +81,33 @@ export class JsonRecordMapper<R> implements JsonMapper<R> {
       throw new JsonReadError(`expected an object: ${jsonTextOf(json)}`);
     }
     const record = this.create();
-    for (const [name, value] of Object.entries(json)) {
+    for (const name of Object.keys(json)) {
       const property = this.byName.get(name);
-      if (property) property.read(record, value);
+      if (property) property.read(record, json[name] as JsonValue);
       else if (!this.ignored.has(name)) throw new JsonReadError(`unknown property "${name}"`);
     }
     return record;
   }
 
-  toJson(record: R, settings: JsonWriteSettings): JsonValue {
-    const members: [string, JsonValue][] = [];
+  /** The properties in their declared order, a property whose value is null left out. */
+  writeJson(writer: JsonWriter, record: R, settings: JsonWriteSettings): void {
+    writer.beginObject();
     for (const property of this.properties) {
       const value = property.write(record, settings);
-      if (value !== null) members.push([property.name, value]);
+      if (value !== null) writer.name(property.name).value(value);
     }
-    return Object.fromEntries(members);
+    writer.endObject();
+  }
+
+  toJson(record: R, settings: JsonWriteSettings): JsonValue {
+    const json: { [key: string]: JsonValue } = {};
+    for (const property of this.properties) {
+      const value = property.write(record, settings);
+      if (value === null) continue;
+      // Defined, not assigned, so that a property named "__proto__" stays a member.
+      if (property.name === '__proto__') Object.defineProperty(json, property.name, member(value));
+      else json[property.name] = value;
+    }
+    return json;
   }
 }

@@ -11,6 +11,9 @@ export function localMoment(
   seconds = 0,
   millis = 0,
 ): Date {
+  if (fullYear < 0 || fullYear > 99) {
+    return new Date(fullYear, month, day, hours, minutes, seconds, millis);
+  }
   const date = new Date(2000, 0, 1);
   date.setFullYear(fullYear, month, day);
   date.setHours(hours, minutes, seconds, millis);

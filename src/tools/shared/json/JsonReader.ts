@@ -9,27 +9,60 @@ export class JsonSyntaxError extends SyntaxError {
 const MAX_DEPTH = 512;
 
 const NUMBER = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
-// biome-ignore lint/suspicious/noControlCharactersInRegex: JSON forbids these controls in strings.
-const PLAIN_CHARACTERS = /[^"\\\u0000-\u001f]*/y;
-const HEX4 = /^[0-9a-fA-F]{4}$/;
 
-const ESCAPED: Readonly<Record<string, string>> = {
-  '"': '"',
-  '\\': '\\',
-  '/': '/',
-  b: '\b',
-  f: '\f',
-  n: '\n',
-  r: '\r',
-  t: '\t',
-};
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const COMMA = 0x2c;
+const COLON = 0x3a;
+const MINUS = 0x2d;
+const PLUS = 0x2b;
+const DOT = 0x2e;
+const ZERO = 0x30;
+const NINE = 0x39;
+const SMALL_E = 0x65;
+const CAPITAL_E = 0x45;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: JSON forbids these controls in strings.
+const CONTROL = /[\u0000-\u001f]/;
+/** Characters below this must be escaped inside a string. */
+const FIRST_PLAIN = 0x20;
+
+/** The characters that stand for themselves after a backslash, by their code. */
+const ESCAPED = new Map<number, string>([
+  [0x22, '"'],
+  [0x5c, '\\'],
+  [0x2f, '/'],
+  [0x62, '\b'],
+  [0x66, '\f'],
+  [0x6e, '\n'],
+  [0x72, '\r'],
+  [0x74, '\t'],
+]);
+
+function isDigit(c: number): boolean {
+  return c >= ZERO && c <= NINE;
+}
+
+/** The value of a hexadecimal digit, or -1. */
+function hexValue(c: number): number {
+  if (c >= ZERO && c <= NINE) return c - ZERO;
+  const small = c | 0x20;
+  return small >= 0x61 && small <= 0x66 ? small - 0x61 + 10 : -1;
+}
 
 /**
  * Reads strict JSON (RFC 8259) into a `JsonNode` tree: any value at the top, blanks only
  * between tokens, no trailing text.
  */
 export class JsonReader {
+  /** The deepest nesting of objects and arrays that is read. */
+  static readonly MAX_DEPTH = MAX_DEPTH;
   private position = 0;
+  /** Where the next backslash at or after the current string stands; beyond the text when none. */
+  private nextBackslash = -1;
 
   private constructor(private readonly text: string) {}
 
@@ -50,14 +83,22 @@ export class JsonReader {
 
   private value(depth: number): JsonNode {
     this.skipBlanks();
-    const c = this.text[this.position];
-    if (c === '{') return this.object(depth + 1);
-    if (c === '[') return this.array(depth + 1);
-    if (c === '"') return this.string();
-    if (c === 't') return this.literal('true', true);
-    if (c === 'f') return this.literal('false', false);
-    if (c === 'n') return this.literal('null', null);
-    return this.number();
+    switch (this.text.charCodeAt(this.position)) {
+      case OPEN_BRACE:
+        return this.object(depth + 1);
+      case OPEN_BRACKET:
+        return this.array(depth + 1);
+      case QUOTE:
+        return this.string();
+      case 0x74:
+        return this.literal('true', true);
+      case 0x66:
+        return this.literal('false', false);
+      case 0x6e:
+        return this.literal('null', null);
+      default:
+        return this.number();
+    }
   }
 
   private object(depth: number): JsonNode {
@@ -65,17 +106,17 @@ export class JsonReader {
     this.position++;
     const members: JsonMember[] = [];
     this.skipBlanks();
-    if (this.take('}')) return { kind: 'object', members };
+    if (this.take(CLOSE_BRACE)) return { kind: 'object', members };
     do {
       this.skipBlanks();
-      if (this.text[this.position] !== '"') this.fail();
+      if (this.text.charCodeAt(this.position) !== QUOTE) this.fail();
       const name = this.string();
       this.skipBlanks();
-      this.expect(':');
+      this.expect(COLON);
       members.push([name, this.value(depth)]);
       this.skipBlanks();
-    } while (this.take(','));
-    this.expect('}');
+    } while (this.take(COMMA));
+    this.expect(CLOSE_BRACE);
     return { kind: 'object', members };
   }
 
@@ -84,58 +125,112 @@ export class JsonReader {
     this.position++;
     const elements: JsonNode[] = [];
     this.skipBlanks();
-    if (this.take(']')) return elements;
+    if (this.take(CLOSE_BRACKET)) return elements;
     do {
       elements.push(this.value(depth));
       this.skipBlanks();
-    } while (this.take(','));
-    this.expect(']');
+    } while (this.take(COMMA));
+    this.expect(CLOSE_BRACKET);
     return elements;
   }
 
+  /**
+   * A string from its opening quotation mark. Without a backslash before its closing quotation
+   * mark it is one slice of the text, found by the platform's search; else it is read piece by
+   * piece.
+   */
   private string(): string {
-    this.position++;
-    let result = '';
-    for (;;) {
-      PLAIN_CHARACTERS.lastIndex = this.position;
-      PLAIN_CHARACTERS.test(this.text);
-      result += this.text.slice(this.position, PLAIN_CHARACTERS.lastIndex);
-      this.position = PLAIN_CHARACTERS.lastIndex;
-      const c = this.text[this.position];
-      if (c === '"') {
-        this.position++;
-        return result;
+    const text = this.text;
+    const start = this.position + 1;
+    const end = text.indexOf('"', start);
+    if (end >= 0) {
+      if (this.nextBackslash < start) this.nextBackslash = text.indexOf('\\', start) >>> 0;
+      if (this.nextBackslash > end) {
+        const plain = text.slice(start, end);
+        if (!CONTROL.test(plain)) {
+          this.position = end + 1;
+          return plain;
+        }
       }
-      if (c !== '\\') this.fail();
-      result += this.escape();
+    }
+    return this.escapedString();
+  }
+
+  /** A string read piece by piece: plain runs as slices, escapes one by one. */
+  private escapedString(): string {
+    const text = this.text;
+    let start = this.position + 1;
+    let result = '';
+    for (let at = start; ; at++) {
+      const c = text.charCodeAt(at);
+      if (c === QUOTE) {
+        this.position = at + 1;
+        return result + text.slice(start, at);
+      }
+      if (c === BACKSLASH) {
+        result += text.slice(start, at);
+        this.position = at;
+        result += this.escape();
+        at = this.position - 1;
+        start = this.position;
+      } else if (c < FIRST_PLAIN || Number.isNaN(c)) this.fail(at);
     }
   }
 
   private escape(): string {
-    const c = this.text[this.position + 1];
-    if (c === 'u') {
-      const hex = this.text.slice(this.position + 2, this.position + 6);
-      if (!HEX4.test(hex)) this.fail(this.position + 2);
-      this.position += 6;
-      return String.fromCharCode(Number.parseInt(hex, 16));
+    const at = this.position + 1;
+    const c = this.text.charCodeAt(at);
+    if (c === 0x75) {
+      let code = 0;
+      for (let i = 1; i <= 4; i++) {
+        const digit = hexValue(this.text.charCodeAt(at + i));
+        if (digit < 0) this.fail(at + 1);
+        code = code * 16 + digit;
+      }
+      this.position = at + 5;
+      return String.fromCharCode(code);
     }
-    const escaped = c === undefined ? undefined : ESCAPED[c];
-    if (escaped === undefined) this.fail(this.position + 1);
-    this.position += 2;
+    const escaped = ESCAPED.get(c);
+    if (escaped === undefined) this.fail(at);
+    this.position = at + 1;
     return escaped;
   }
 
+  /**
+   * A number: "-"? ("0" | [1-9][0-9]*) ("." [0-9]+)? ([eE] [+-]? [0-9]+)?, kept as its text. A
+   * fraction or exponent without digits is left to the caller, which finds it out of place.
+   */
   private number(): JsonNode {
-    NUMBER.lastIndex = this.position;
-    if (!NUMBER.test(this.text)) this.fail();
-    const text = this.text.slice(this.position, NUMBER.lastIndex);
-    this.position = NUMBER.lastIndex;
-    return { kind: 'number', text };
+    const text = this.text;
+    const start = this.position;
+    let at = start;
+    if (text.charCodeAt(at) === MINUS) at++;
+    if (text.charCodeAt(at) === ZERO) at++;
+    else if (isDigit(text.charCodeAt(at))) at = this.digits(at);
+    else this.fail(start);
+    if (text.charCodeAt(at) === DOT && isDigit(text.charCodeAt(at + 1))) at = this.digits(at + 1);
+    const e = text.charCodeAt(at);
+    if (e === SMALL_E || e === CAPITAL_E) {
+      const sign = text.charCodeAt(at + 1);
+      const first = sign === PLUS || sign === MINUS ? at + 2 : at + 1;
+      if (isDigit(text.charCodeAt(first))) at = this.digits(first);
+    }
+    this.position = at;
+    return { kind: 'number', text: text.slice(start, at) };
+  }
+
+  /** The position after the run of digits that starts at `at`. */
+  private digits(at: number): number {
+    let end = at;
+    while (isDigit(this.text.charCodeAt(end))) end++;
+    return end;
   }
 
   private literal(word: string, value: boolean | null): boolean | null {
-    for (let i = 0; i < word.length; i++) {
-      if (this.text[this.position + i] !== word[i]) this.fail(this.position + i);
+    if (!this.text.startsWith(word, this.position)) {
+      for (let i = 0; i < word.length; i++) {
+        if (this.text[this.position + i] !== word[i]) this.fail(this.position + i);
+      }
     }
     this.position += word.length;
     return value;
@@ -143,19 +238,19 @@ export class JsonReader {
 
   private skipBlanks(): void {
     for (;;) {
-      const c = this.text[this.position];
-      if (c !== ' ' && c !== '\t' && c !== '\n' && c !== '\r') return;
+      const c = this.text.charCodeAt(this.position);
+      if (c !== 0x20 && c !== 0x0a && c !== 0x0d && c !== 0x09) return;
       this.position++;
     }
   }
 
-  private take(c: string): boolean {
-    if (this.text[this.position] !== c) return false;
+  private take(c: number): boolean {
+    if (this.text.charCodeAt(this.position) !== c) return false;
     this.position++;
     return true;
   }
 
-  private expect(c: string): void {
+  private expect(c: number): void {
     if (!this.take(c)) this.fail();
   }
 

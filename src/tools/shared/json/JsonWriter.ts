@@ -1,25 +1,64 @@
-/** Characters written as an escape: quotation mark, backslash, controls, invisible format characters. */
-const NEEDS_ESCAPE =
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: these controls are the ones to escape.
-  /["\\\u0000-\u001f\u00ad\u0600-\u0603\u06dd\u070f\u17b4\u17b5\u200b-\u200f\u2028-\u202e\u2060-\u2064\u206a-\u206f\ufeff\ufff9-\ufffb]/g;
+/** Whether a character from U+00AD on is one of the invisible format characters that are escaped. */
+function isFormatCharacter(c: number): boolean {
+  if (c < 0x2000) {
+    return (
+      c === 0xad ||
+      (c >= 0x600 && c <= 0x603) ||
+      c === 0x6dd ||
+      c === 0x70f ||
+      c === 0x17b4 ||
+      c === 0x17b5
+    );
+  }
+  return (
+    (c >= 0x200b && c <= 0x200f) ||
+    (c >= 0x2028 && c <= 0x202e) ||
+    (c >= 0x2060 && c <= 0x2064) ||
+    (c >= 0x206a && c <= 0x206f) ||
+    c === 0xfeff ||
+    (c >= 0xfff9 && c <= 0xfffb)
+  );
+}
 
-const SHORT_ESCAPES: Readonly<Record<string, string>> = {
-  '"': '\\"',
-  '\\': '\\\\',
-  '\b': '\\b',
-  '\t': '\\t',
-  '\n': '\\n',
-  '\f': '\\f',
-  '\r': '\\r',
-};
+/** Whether `quote` writes the character as an escape. */
+function isEscaped(c: number): boolean {
+  return c < 0xad ? c < 0x20 || c === 0x22 || c === 0x5c : isFormatCharacter(c);
+}
 
-function escapeCharacter(c: string): string {
-  const short = SHORT_ESCAPES[c];
+/** The length from which the text written so far is put aside as a finished chunk. */
+const CHUNK_LENGTH = 8192;
+
+/** The escapes of two characters, by character code. */
+const SHORT_ESCAPES = new Map<number, string>([
+  [0x22, '\\"'],
+  [0x5c, '\\\\'],
+  [0x08, '\\b'],
+  [0x09, '\\t'],
+  [0x0a, '\\n'],
+  [0x0c, '\\f'],
+  [0x0d, '\\r'],
+]);
+
+function escapeOf(c: number): string {
+  const short = SHORT_ESCAPES.get(c);
   if (short !== undefined) return short;
-  const code = c.charCodeAt(0);
-  const hex = code.toString(16).padStart(4, '0');
+  const hex = c.toString(16).padStart(4, '0');
   // Controls in capitals (\u000B), format characters in small letters (\u2028).
-  return `\\u${code < 0x20 ? hex.toUpperCase() : hex}`;
+  return `\\u${c < 0x20 ? hex.toUpperCase() : hex}`;
+}
+
+/** The written form of member names that came before, up to `NAMES_KEPT` of them. */
+const memberNames = new Map<string, string>();
+const NAMES_KEPT = 256;
+
+/** A member name as written: quoted and followed by a colon. */
+function memberNameText(name: string): string {
+  let text = memberNames.get(name);
+  if (text === undefined) {
+    text = `${JsonWriter.quote(name)}:`;
+    if (memberNames.size < NAMES_KEPT) memberNames.set(name, text);
+  }
+  return text;
 }
 
 /** A value that `JsonWriter.value` writes: plain values, arrays, and records of them. */
@@ -37,14 +76,25 @@ export type JsonWritable =
  * the order written. Texts are escaped by `quote`.
  */
 export class JsonWriter {
-  private readonly parts: string[] = [];
-  /** Per open object or array: whether the next element or member is its first. */
-  private readonly first: boolean[] = [];
-  private afterName = false;
+  /** The text written so far: finished chunks, then the chunk being written. */
+  private readonly chunks: string[] = [];
+  private text = '';
+  /** How many objects and arrays are open. */
+  private depth = 0;
+  /** Whether the next token follows a value in an open object or array, so a comma goes first. */
+  private afterValue = false;
 
   /** The text as a JSON string: quotation mark and backslash, controls and format characters escaped. */
   static quote(text: string): string {
-    return `"${text.replace(NEEDS_ESCAPE, escapeCharacter)}"`;
+    let quoted = '"';
+    let plainFrom = 0;
+    for (let i = 0; i < text.length; i++) {
+      const c = text.charCodeAt(i);
+      if (!isEscaped(c)) continue;
+      quoted += text.slice(plainFrom, i) + escapeOf(c);
+      plainFrom = i + 1;
+    }
+    return plainFrom === 0 ? `"${text}"` : `${quoted}${text.slice(plainFrom)}"`;
   }
 
   beginObject(): this {
@@ -65,8 +115,9 @@ export class JsonWriter {
 
   /** The name of the next member; its value follows. */
   name(name: string): this {
-    this.token(`${JsonWriter.quote(name)}:`);
-    this.afterName = true;
+    this.separate();
+    this.text += memberNameText(name);
+    this.afterValue = false;
     return this;
   }
 
@@ -108,33 +159,52 @@ export class JsonWriter {
       return this.endArray();
     }
     this.beginObject();
-    for (const [name, member] of Object.entries(value)) this.name(name).value(member);
+    const record = value as { readonly [name: string]: JsonWritable };
+    for (const name of Object.keys(record)) this.name(name).value(record[name] ?? null);
     return this.endObject();
   }
 
   toString(): string {
-    return this.parts.join('');
+    return this.chunks.length === 0 ? this.text : this.chunks.join('') + this.text;
   }
 
   private open(bracket: string): this {
-    this.token(bracket);
-    this.first.push(true);
+    this.separate();
+    this.text += bracket;
+    this.depth++;
+    this.afterValue = false;
     return this;
   }
 
   private close(bracket: string): this {
-    this.first.pop();
-    this.parts.push(bracket);
-    return this;
+    this.text += bracket;
+    this.depth--;
+    this.afterValue = true;
+    return this.endChunkWhenFull();
   }
 
   private token(text: string): this {
-    if (this.afterName) this.afterName = false;
-    else if (this.first.length > 0) {
-      if (this.first[this.first.length - 1]) this.first[this.first.length - 1] = false;
-      else this.parts.push(',');
+    this.separate();
+    this.text += text;
+    this.afterValue = true;
+    return this.endChunkWhenFull();
+  }
+
+  /**
+   * Keeps a long text in chunks of a few kilobytes. Reading a character of the chunk has the
+   * engine join its pieces now, while they are few; one long string of small pieces would be
+   * copied again and again by the garbage collector.
+   */
+  private endChunkWhenFull(): this {
+    if (this.text.length >= CHUNK_LENGTH) {
+      this.text.charCodeAt(0);
+      this.chunks.push(this.text);
+      this.text = '';
     }
-    this.parts.push(text);
     return this;
+  }
+
+  private separate(): void {
+    if (this.afterValue && this.depth > 0) this.text += ',';
   }
 }

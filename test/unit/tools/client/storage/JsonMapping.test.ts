@@ -3,6 +3,7 @@ import { DateJsonDeserializer } from '../../../../../src/tools/client/storage/Da
 import { DateJsonSerializer } from '../../../../../src/tools/client/storage/DateJsonSerializer';
 import {
   JsonReadError,
+  parseJsonValue,
   readJsonText,
   TEXT_DATES,
   writeJsonText,
@@ -12,6 +13,8 @@ import {
   JsonRecordMapper,
   jsonProperty,
 } from '../../../../../src/tools/client/storage/JsonRecordMapper';
+import { JsonSyntaxError } from '../../../../../src/tools/shared/json/JsonReader';
+import { JsonWriter } from '../../../../../src/tools/shared/json/JsonWriter';
 
 class Sample {
   label: string | null = 'initial';
@@ -118,6 +121,38 @@ describe('JsonRecordMapper', () => {
       ['constructor', 'y'],
     ]);
     expect(writeJsonText(mapper, map!)).toBe('{"__proto__":"x","constructor":"y"}');
+  });
+});
+
+describe('parseJsonValue', () => {
+  const nested = (depth: number) => `${'['.repeat(depth)}1${']'.repeat(depth)}`;
+
+  it.each([
+    ['{"a":[{"b":9007199254740993}],"c":1.5}', { a: [{ b: 9007199254740993n }], c: 1.5 }],
+    ['{"a":1,"b":2,"a":3}', { a: 3, b: 2 }],
+    ['[-0,1e2,600.0]', [-0, 100, 600]],
+  ])('reads %s with every digit, a name given twice keeping its last value', (text, value) => {
+    expect(parseJsonValue(text)).toEqual(value);
+  });
+
+  it('reads 512 levels of nesting and refuses 513, as the reader does', () => {
+    expect(() => parseJsonValue(nested(512))).not.toThrow();
+    expect(() => parseJsonValue(nested(513))).toThrow(JsonSyntaxError);
+  });
+
+  it("fails on text that is not JSON with the reader's error", () => {
+    expect(() => parseJsonValue('{"a":1,}')).toThrow(JsonSyntaxError);
+  });
+});
+
+describe('writing a record straight into the writer', () => {
+  it('writes the text that its JSON value gives', () => {
+    const sample = new Sample();
+    sample.when = new Date(2025, 0, 2, 3, 4, 5);
+    sample.counts = [1, null, 3];
+    sample.byYear = new Map([[125, 'x']]);
+    const value = new JsonWriter().value(sampleMapper.toJson(sample, TEXT_DATES)).toString();
+    expect(writeJsonText(sampleMapper, sample)).toBe(value);
   });
 });
 
