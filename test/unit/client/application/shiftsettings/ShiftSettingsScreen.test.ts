@@ -139,6 +139,16 @@ describe('the commit of the shift settings screen', () => {
     expect(rows(s.view)[1]!.timeButton.getText()).toBe('07:30 __:__');
   });
 
+  it('commits an emptied name box as an empty name and keeps the type; names may repeat', () => {
+    const s = screen();
+    typeName(s.view, 0, '');
+    typeName(s.view, 2, 'B');
+    s.presenter.onTabChange();
+    expect(storedTypes().map((t) => t.name)).toEqual(['', 'B', 'B']);
+    expect(rows(s.view)).toHaveLength(3);
+    expect(s.steps).toEqual(['settings', 'sync false false']);
+  });
+
   it('leaving the screen and a pause while it is shown commit; a pause while hidden does not', () => {
     const s = screen();
     typeName(s.view, 0, 'X');
@@ -305,6 +315,42 @@ describe('the rota editor', () => {
     expect(rotaTexts(s.view)).toEqual(['Mo 10.03A', 'Tu 11.03C', 'We 12.03C']);
     expect(writtenKeys()).toEqual(['shiftrota']);
     expect(panel.dateWidget.getText()).toBe('10.03.2025');
+  });
+
+  it('scrolls down by a screen after an append from New, not after a change of a row', () => {
+    const s = screen(ABC, { isActive: false, startDate: '2025-03-15 00:00:00', shiftValues: [0] });
+    const scroll = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+    const panel = s.view.shiftRotaPanel;
+    [...panel.dndList][0]!.getElement().click();
+    pick('B');
+    expect(scroll).not.toHaveBeenCalled();
+    panel.newButton.getElement().click();
+    pick('C');
+    expect(scroll).toHaveBeenCalledExactlyOnceWith(window.scrollX, window.scrollY + 700);
+    expect(rotaTexts(s.view)).toEqual(['Sa 15.03B', 'Su 16.03C']);
+    scroll.mockRestore();
+  });
+
+  it('toggling the active switch twice stores the rota twice, and the commit counts it', () => {
+    const s = screen();
+    const box = s.view.shiftRotaPanel.isActiveCheckBox;
+    box.setValue(true, true);
+    box.setValue(false, true);
+    expect(writtenKeys()).toEqual(['shiftrota', 'shiftrota']);
+    expect(JSON.parse(store.getItem('shiftrota')!).isActive).toBe(false);
+    s.presenter.onTabChange();
+    expect(s.steps).toEqual(['settings', 'sync false false']);
+  });
+
+  it('offers no shift to pick in a plan without shift types; Cancel changes nothing', () => {
+    const s = screen([]);
+    const panel = s.view.shiftRotaPanel;
+    panel.handleNewItem();
+    expect(document.querySelectorAll('.modal-body button')).toHaveLength(0);
+    click('.modal-footer .btn-danger');
+    expect(document.querySelector('.modal')).toBeNull();
+    expect(store.writes).toEqual([]);
+    expect(panel.hasChanged()).toBe(false);
   });
 
   it('a reorder and a removal move the entries and redate the rows', () => {
