@@ -8,7 +8,7 @@ import { ShiftRota } from './ShiftRota';
 import { ShiftSettingData } from './ShiftSettingData';
 import type { ShiftSettings } from './ShiftSettings';
 
-/** The parts that a plan takes from another in `copyFullMandant`; no day extras: keep its own. */
+/** What a plan takes from another in `copyFullMandant`; without `dayExtras` it keeps its own. */
 export interface MandantParts {
   readonly years: Map<number, string>;
   readonly shiftTypes: ShiftSettingData[];
@@ -69,17 +69,17 @@ export class Mandant {
    * plan then takes the parts all or none (`takeParts`).
    */
   static copyFullMandant(target: Mandant, source: Mandant, includeComments: boolean): void {
-    const parts = checkedParts(source, includeComments);
-    if (!target.shiftDatas || !target.shiftSettings) {
-      throw new Error('the plan to copy into has no day shifts or no shift types');
-    }
-    target.takeParts(parts);
+    target.takeParts(checkedParts(source, includeComments));
   }
 
   /** Takes the checked parts of another plan; the day extras only when they are given. */
   protected takeParts({ years, shiftTypes, rota, dayExtras }: MandantParts): void {
-    this.shiftDatas!.setShiftDateList(years);
-    this.shiftSettings!.setShiftSettingsList(shiftTypes);
+    const { shiftDatas, shiftSettings } = this;
+    if (!shiftDatas || !shiftSettings) {
+      throw new Error('the plan to copy into has no day shifts or no shift types');
+    }
+    shiftDatas.setShiftDateList(years);
+    shiftSettings.setShiftSettingsList(shiftTypes);
     this.setShiftRota(rota);
     if (dayExtras !== undefined) this.setDayExtras(dayExtras);
   }

@@ -68,6 +68,19 @@ describe('LocalMandant at start', () => {
 });
 
 describe('LocalMandant with an unreadable text whose copy cannot be stored', () => {
+  /** Copies a small plan in, day extras included; a refused copy changes nothing. */
+  const copyIn = (plan: LocalMandant) => {
+    const source = converter.convert(
+      '{"shiftDatas":{},"shiftSettings":{"data":[{"name":"A","color":"red"}]},"dayExtras":[{"date":"2025-01-05 00:00:00","text":"b"}]}',
+    )!;
+    const types = plan.shiftSettings.shiftSettingsList;
+    try {
+      Mandant.copyFullMandant(plan, source, true);
+    } catch {
+      expect(plan.shiftSettings.shiftSettingsList).toBe(types);
+    }
+  };
+
   /** Refuses the side keys of unreadable texts while `full` is true. */
   const refuseSideKeys = () => {
     const control = { full: true };
@@ -95,6 +108,20 @@ describe('LocalMandant with an unreadable text whose copy cannot be stored', () 
       '[{"date":"2025-01-02 00:00:00","mood":"good"}]',
       'DayExtrasSetStorage',
       (plan) => plan.dayExtraWorker.addComment(125, 0, 3, 'neu'),
+    ],
+    [
+      'shift types (a plan copied in)',
+      'shiftsettings',
+      '{"data":[{"name":',
+      'ShiftSettingsStorage',
+      copyIn,
+    ],
+    [
+      'day extras (a plan copied in)',
+      'dayExtras',
+      '[{"date":"2025-01-02 00:00:00","mood":"good"}]',
+      'DayExtrasSetStorage',
+      copyIn,
     ],
   ])(
     'keeps the %s text under its key, uses the defaults in memory and logs it',
