@@ -77,7 +77,7 @@ test('a plan published with a password opens by link and from the list, read-onl
   await page.clock.setFixedTime(TODAY);
   await sharerDevice(page, sharer);
   await publish(page, PASSWORD);
-  const link = `http://localhost:${new URL(page.url()).port}/appserver/#${sharer}`;
+  const link = `http://localhost:${new URL(page.url()).port}/appserver/#${encodeURIComponent(sharer)}`;
   await expect(page.getByRole('link')).toHaveText(link);
   await page.getByRole('link').click();
   expect((await emulator.calls(page)).filter((c) => c.method === 'open').at(-1)?.args).toEqual([

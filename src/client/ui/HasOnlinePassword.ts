@@ -79,9 +79,12 @@ export class HasOnlinePassword extends CheckBox {
     this.addValueChangeHandler(() => this.onToggle());
   }
 
-  /** The server's base address, "#" and the stored user name, joined as they are. */
+  /**
+   * The server's base address, "#" and the stored user name, encoded so that no character of the
+   * name can end the address fragment or be read as a separator.
+   */
   publicLink(): string {
-    return `${this.services.appServerRoot}#${this.services.lastUserName.data ?? ''}`;
+    return `${this.services.appServerRoot}#${encodeURIComponent(this.services.lastUserName.data ?? '')}`;
   }
 
   setEnabled(enabled: boolean): void {

@@ -216,7 +216,7 @@ describe('HasOnlinePassword', () => {
     expect(status()[0]).toBe(txt.shareMessWaitForOnline());
   });
 
-  it('publishes under the password as typed, masked in the dialog, then shows the link with the name unencoded', () => {
+  it('publishes under the password as typed, masked in the dialog, then shows the encoded link', () => {
     const { toggle, answer, con, box, linkShown, status, dialog } = shareScreen({
       userName: 'a+b@example.org',
     });
@@ -234,7 +234,7 @@ describe('HasOnlinePassword', () => {
     expect(store.getItem('hasOnlinePassword')).toBe('true');
     expect([box.getValue(), box.isEnabled()]).toEqual([true, true]);
     expect(status()).toEqual([txt.shareMessSharedPublic(), SUCCESS]);
-    expect(linkShown()).toBe(`Your Browserlink:${ROOT}#a+b@example.org`);
+    expect(linkShown()).toBe(`Your Browserlink:${ROOT}#a%2Bb%40example.org`);
     expect(JSON.stringify(store.writes)).not.toContain('pass');
   });
 
@@ -249,9 +249,9 @@ describe('HasOnlinePassword', () => {
 
   it('unchecking a published plan asks nothing and withdraws it; the link block stays empty', () => {
     const { toggle, con, box, linkShown, status, dialog, opened } = shareScreen({ shared: true });
-    expect(linkShown()).toContain(`${ROOT}#me@example.org`);
+    expect(linkShown()).toContain(`${ROOT}#me%40example.org`);
     box.linkButton.getElement().click();
-    expect(opened).toEqual([`${ROOT}#me@example.org`]);
+    expect(opened).toEqual([`${ROOT}#me%40example.org`]);
     toggle();
     expect(dialog()).toBeNull();
     expect(con.last().action).toMatchObject({ password: null });
@@ -301,7 +301,7 @@ describe('HasOnlinePassword', () => {
     const { eventBus, box, linkShown, hasOnlinePassword } = shareScreen({ shared: true });
     expect([box.getValue(), linkShown()]).toEqual([
       true,
-      `Your Browserlink:${ROOT}#me@example.org`,
+      `Your Browserlink:${ROOT}#me%40example.org`,
     ]);
     hasOnlinePassword.setData(false);
     eventBus.fireEvent(new UserLoggedInEvent());
