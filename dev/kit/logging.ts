@@ -34,6 +34,7 @@ import { AnalyticsLogSender } from '../../src/tools/client/tracking/AnalyticsLog
 import { LogBucket } from '../../src/tools/client/tracking/LogBucket';
 import { NavigationTracker } from '../../src/tools/client/tracking/NavigationTracker';
 import { StoreLogHandler } from '../../src/tools/client/tracking/StoreLogHandler';
+import { OpenModals } from '../../src/tools/client/ui/kit/OpenModals';
 import { EventBus } from '../../src/tools/shared/event/EventBus';
 import { UncaughtFailures } from '../../src/tools/shared/failure/UncaughtFailures';
 import { Logger } from '../../src/tools/shared/logging/Logger';
@@ -142,6 +143,7 @@ const placeManager = new MyPlaceManager(
   eventBus,
   formatter,
   new BrowserPlaceHistory(),
+  new OpenModals(),
   'home',
   'error',
   'home',

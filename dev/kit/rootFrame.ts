@@ -10,6 +10,7 @@ import { MyRootPresenter } from '../../src/tools/client/place/MyRootPresenter';
 import type { PlaceManager } from '../../src/tools/client/place/PlaceManager';
 import { PlaceTokenFormatter } from '../../src/tools/client/place/PlaceTokenFormatter';
 import { RootView } from '../../src/tools/client/place/RootView';
+import { OpenModals } from '../../src/tools/client/ui/kit/OpenModals';
 import type { EventBus } from '../../src/tools/shared/event/EventBus';
 import { Scheduler } from '../../src/tools/shared/schedule/Scheduler';
 
@@ -25,6 +26,7 @@ export function rootFrame(eventBus: EventBus, startUp: StandardStartUp): RootFra
     eventBus,
     new PlaceTokenFormatter(),
     new BrowserPlaceHistory(),
+    new OpenModals(),
     'home',
     'error',
     'home',

@@ -26,6 +26,7 @@ import type { AnalyticsController } from '../tools/client/tracking/AnalyticsCont
 import { AnalyticsControllerImpl } from '../tools/client/tracking/AnalyticsControllerImpl';
 import { NavigationTracker } from '../tools/client/tracking/NavigationTracker';
 import { Dialogs } from '../tools/client/ui/kit/Dialogs';
+import { OpenModals } from '../tools/client/ui/kit/OpenModals';
 import { BrowserListPlatform } from '../tools/mobile/touch/BrowserListPlatform';
 import type { ListPlatform } from '../tools/mobile/touch/ListPlatform';
 import { EventBus } from '../tools/shared/event/EventBus';
@@ -331,6 +332,7 @@ export class AppRegistry {
         this.getEventBus(),
         this.getPlaceTokenFormatter(),
         new BrowserPlaceHistory(),
+        new OpenModals(),
         PlaceTokens.home,
         hasErrorScreen ? PlaceTokens.error : PlaceTokens.home,
         PlaceTokens.home,

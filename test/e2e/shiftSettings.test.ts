@@ -203,3 +203,62 @@ test.describe('the rota editor by touch', () => {
     await expect(page.locator('#tab1 input[type=checkbox]')).toBeChecked();
   });
 });
+
+test.describe("the emulator's back control over a dialog", () => {
+  test.use({ emulatorOptions: { panel: true } });
+
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: TODAY });
+    await seedPlan(page, true);
+    await page.goto('velmora.html');
+    await expect(dayBlock(page, '_125_2_15')).toContainText('A');
+    await expect.poll(() => emulator.isReady(page)).toBe(true);
+    await page.locator('.btn-group > button').click();
+    await page.getByText('Schichten', { exact: true }).click();
+    await expect.poll(() => typeNames(page)).toEqual(['A', 'B', 'C']);
+  });
+
+  const pressBack = (page: Page) =>
+    page.locator('#velmora-emulator-panel').getByRole('button', { name: 'back' }).click();
+
+  test('closes the time dialog first, then leaves the screen with the times taken', async ({
+    page,
+  }) => {
+    const timeButton = typeRows(page).nth(0).locator('.startEndTimeButton');
+    await timeButton.click();
+    await page.locator('.modal .timebox').first().click();
+    await page.locator('.timepicker-choice', { hasText: '06:00' }).click();
+    await page.locator('.timepicker-choice', { hasText: '06:30' }).click();
+
+    await pressBack(page);
+    await expect(page.locator('.modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/#shiftsettings$/);
+    await expect(timeButton).toHaveText('06:30 __:__');
+
+    await pressBack(page);
+    await expect(page).toHaveURL(/velmora\.html$/);
+    await expect(dayBlock(page, '_125_2_15')).toContainText('06:30');
+    expect(await page.evaluate(() => localStorage.getItem('mandantChanged'))).toContain('""');
+    await expect
+      .poll(async () => (await emulator.readFiles(page, 'data'))['mandant.txt'])
+      .toContain('"startTime":630');
+  });
+
+  test('answers a question "no", and the browser back answers it so too on leaving', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'Standard' }).click();
+    await expect(page.locator('.modal')).toHaveCount(1);
+    await pressBack(page);
+    await expect(page.locator('.modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/#shiftsettings$/);
+    await expect.poll(() => typeNames(page)).toEqual(['A', 'B', 'C']);
+
+    await page.getByRole('button', { name: 'Standard' }).click();
+    await expect(page.locator('.modal')).toHaveCount(1);
+    await page.goBack();
+    await expect(dayBlock(page, '_125_2_15')).toContainText('A');
+    await expect(page.locator('.modal')).toHaveCount(0);
+    expect(await storedNames(page)).toEqual(['A', 'B', 'C']);
+  });
+});

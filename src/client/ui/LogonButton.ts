@@ -124,16 +124,19 @@ export class LogonButton extends Button implements UserLoggedInHandler, UserLogg
     ok.setEnabled(false);
     confirmed.addValueChangeHandler((ticked) => ok.setEnabled(ticked));
     const cancel = new Button(txt.cancel());
+    let accepted = false;
     ok.addClickHandler(() => {
+      accepted = confirmed.getValue();
       modal.hide();
-      if (!confirmed.getValue()) return;
+      if (!accepted) return;
       this.stores.privacyRead.setData(true);
       this.stores.privacyRead.localStorageWrite();
       this.openLogin();
     });
-    cancel.addClickHandler(() => {
-      modal.hide();
-      this.setEnabled(true);
+    cancel.addClickHandler(() => modal.hide());
+    // However the dialog closes (CANCEL, the back key, leaving the screen), the button comes back.
+    modal.addHiddenHandler(() => {
+      if (!accepted) this.setEnabled(true);
     });
     const footer = new ModalFooter();
     footer.add(ok);

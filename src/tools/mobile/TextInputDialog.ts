@@ -11,8 +11,9 @@ import { Scheduler } from '../shared/schedule/Scheduler';
 
 /**
  * A modal prompt for one line of text: a plain-text title, a message of the app's own (markup),
- * the field (masked for passwords), then "OK" and "CANCEL". Only the two buttons close it; OK
- * (also the Enter key in the field) hands the text as typed to `onOk`. The caller shows it.
+ * the field (masked for passwords), then "OK" and "CANCEL". Only the two buttons (and a dismissal,
+ * as CANCEL) close it; OK (also the Enter key in the field) hands the text as typed to `onOk`. The
+ * caller shows it.
  */
 export abstract class TextInputDialog extends Modal {
   readonly value: TextBox;
@@ -32,12 +33,13 @@ export abstract class TextInputDialog extends Modal {
     this.modalHeader.setClosable(false);
     this.modalHeader.setTitle(headerMessage);
     this.modalBody.add(new HtmlText(passwordMessage));
-    for (const button of [this.okButton, this.cancelButton]) {
-      button.addClickHandler(() => this.hide());
-      this.modalFooter.add(button);
-    }
-    this.okButton.addClickHandler(() => this.onOk(this.value.getText()));
-    this.cancelButton.addClickHandler(() => this.onCancel());
+    this.okButton.addClickHandler(() => {
+      this.hide();
+      this.onOk(this.value.getText());
+    });
+    this.cancelButton.addClickHandler(() => this.dismiss());
+    this.modalFooter.add(this.okButton);
+    this.modalFooter.add(this.cancelButton);
     this.modalBody.add(this.value);
     this.value.addDomHandler('keydown', (event) => {
       if (event.key === 'Enter') this.okButton.getElement().click();
@@ -50,4 +52,11 @@ export abstract class TextInputDialog extends Modal {
 
   /** Called after CANCEL. */
   abstract onCancel(): void;
+
+  /** Closes the prompt as CANCEL does; nothing when it is closed already. */
+  override dismiss(): void {
+    if (!this.isShown()) return;
+    this.hide();
+    this.onCancel();
+  }
 }

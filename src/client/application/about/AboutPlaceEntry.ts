@@ -1,17 +1,16 @@
-import { PresenterAccessor } from '../../../tools/client/mvp/PresenterAccessor';
+import { LazyPresenterAccessor } from '../../../tools/client/mvp/LazyPresenterAccessor';
 import { PlaceEntry } from '../../../tools/client/place/PlaceEntry';
 import type { InfoScreenServices } from '../InfoScreenServices';
 import { PlaceTokens } from '../PlaceTokens';
-import { AboutPresenter } from './AboutPresenter';
-import { AboutView } from './AboutView';
+import type { AboutPresenter } from './AboutPresenter';
 
-/** The entry of "about"; its presenter and view are made on the first visit and kept. */
+/** The entry of "about"; the screen's code is loaded at the first visit, its presenter kept. */
 export function aboutPlaceEntry(services: InfoScreenServices): PlaceEntry<AboutPresenter> {
-  const { eventBus, resLoader, deviceBridge } = services;
   return new PlaceEntry(
     PlaceTokens.about,
-    new PresenterAccessor(
-      () => new AboutPresenter(eventBus, new AboutView(resLoader, deviceBridge)),
-    ),
+    new LazyPresenterAccessor(async () => {
+      const { buildAboutScreen } = await import('./AboutScreen');
+      return buildAboutScreen(services);
+    }),
   );
 }

@@ -1,15 +1,16 @@
-import { PresenterAccessor } from '../../../tools/client/mvp/PresenterAccessor';
+import { LazyPresenterAccessor } from '../../../tools/client/mvp/LazyPresenterAccessor';
 import { PlaceEntry } from '../../../tools/client/place/PlaceEntry';
 import type { InfoScreenServices } from '../InfoScreenServices';
 import { PlaceTokens } from '../PlaceTokens';
-import { ContactPresenter } from './ContactPresenter';
-import { ContactView } from './ContactView';
+import type { ContactPresenter } from './ContactPresenter';
 
-/** The entry of "contact"; its presenter and view are made on the first visit and kept. */
+/** The entry of "contact"; the screen's code is loaded at the first visit, its presenter kept. */
 export function contactPlaceEntry(services: InfoScreenServices): PlaceEntry<ContactPresenter> {
-  const { eventBus, resLoader } = services;
   return new PlaceEntry(
     PlaceTokens.contact,
-    new PresenterAccessor(() => new ContactPresenter(eventBus, new ContactView(resLoader))),
+    new LazyPresenterAccessor(async () => {
+      const { buildContactScreen } = await import('./ContactScreen');
+      return buildContactScreen(services);
+    }),
   );
 }

@@ -1,14 +1,16 @@
-import { PresenterAccessor } from '../../../tools/client/mvp/PresenterAccessor';
+import { LazyPresenterAccessor } from '../../../tools/client/mvp/LazyPresenterAccessor';
 import { PlaceEntry } from '../../../tools/client/place/PlaceEntry';
 import type { InfoScreenServices } from '../InfoScreenServices';
 import { PlaceTokens } from '../PlaceTokens';
-import { DebugPresenter } from './DebugPresenter';
-import { DebugView } from './DebugView';
+import type { DebugPresenter } from './DebugPresenter';
 
-/** The entry of "debug"; its presenter and view are made on the first visit and kept. */
+/** The entry of "debug"; the screen's code is loaded at the first visit, its presenter kept. */
 export function debugPlaceEntry(services: InfoScreenServices): PlaceEntry<DebugPresenter> {
   return new PlaceEntry(
     PlaceTokens.debug,
-    new PresenterAccessor(() => new DebugPresenter(services.eventBus, new DebugView())),
+    new LazyPresenterAccessor(async () => {
+      const { buildDebugScreen } = await import('./DebugScreen');
+      return buildDebugScreen(services);
+    }),
   );
 }

@@ -1,4 +1,5 @@
 import type { EventBus } from '../../shared/event/EventBus';
+import { UncaughtFailures } from '../../shared/failure/UncaughtFailures';
 import { ResetPresentersEvent } from './ResetPresentersEvent';
 import type { Slot } from './Slot';
 import type { View } from './View';
@@ -30,7 +31,8 @@ export abstract class PresenterWidget<V extends View> {
 
   /**
    * Puts the content into the slot. The presenter it replaces is hidden before the content's view
-   * takes its place; the content is revealed after, when this presenter is visible.
+   * takes its place; the content is revealed after, when this presenter is visible. A failing
+   * `onHide` goes to the uncaught-failure handler and the switch goes on.
    */
   setInSlot(slot: Slot, content: PresenterWidget<View>): void {
     const previous = this.children.get(slot);
@@ -51,12 +53,15 @@ export abstract class PresenterWidget<V extends View> {
     for (const child of this.children.values()) child.internalReveal();
   }
 
-  /** The children first, then not visible, then `onHide`. */
+  /**
+   * The children first, then not visible, then `onHide`. Each `onHide` that fails goes to the
+   * uncaught-failure handler, so that every presenter below is hidden all the same.
+   */
   internalHide(): void {
     if (!this.visible) return;
     for (const child of this.children.values()) child.internalHide();
     this.visible = false;
-    this.onHide();
+    UncaughtFailures.guard(() => this.onHide())();
   }
 
   /** `onReset` of this presenter and of every visible one below it. */

@@ -3,6 +3,7 @@ import { DeviceBackEvent } from '../event/DeviceBackEvent';
 import type { Presenter } from '../mvp/Presenter';
 import { ResetPresentersEvent } from '../mvp/ResetPresentersEvent';
 import type { View } from '../mvp/View';
+import type { OpenModals } from '../ui/kit/OpenModals';
 import { LockInteractionEvent } from './LockInteractionEvent';
 import { NavigationEvent } from './NavigationEvent';
 import type { PlaceHistory } from './PlaceHistory';
@@ -20,8 +21,10 @@ function isBlank(token: string): boolean {
 
 /**
  * Turns address tokens and navigation requests into the showing of one screen; the device's back
- * key steps back through the address history. One navigation
- * runs at a time: while one runs, the newest request asked for meanwhile is held and runs after.
+ * key closes the topmost modal dialog, or with none open steps back through the address history.
+ * Before another screen is shown, the open modal dialogs are dismissed, so that the screen being
+ * left still takes what they hand back. One navigation runs at a time: while one runs, the newest
+ * request asked for meanwhile is held and runs after.
  */
 export class MyPlaceManager implements PlaceManager {
   /** The last token that led to the error place. */
@@ -39,6 +42,7 @@ export class MyPlaceManager implements PlaceManager {
     private readonly eventBus: EventBus,
     private readonly formatter: PlaceTokenFormatter,
     private readonly history: PlaceHistory,
+    private readonly modals: Pick<OpenModals, 'dismissTopmost' | 'dismissAll'>,
     defaultToken: string,
     errorToken: string,
     unauthorizedToken: string,
@@ -47,7 +51,11 @@ export class MyPlaceManager implements PlaceManager {
     this.errorRequest = new PlaceRequest(errorToken);
     this.unauthorizedRequest = new PlaceRequest(unauthorizedToken);
     history.addTokenChangeHandler((token) => this.handleToken(token));
-    eventBus.addHandler(DeviceBackEvent.TYPE, { onDeviceBack: () => history.back() });
+    eventBus.addHandler(DeviceBackEvent.TYPE, {
+      onDeviceBack: () => {
+        if (!modals.dismissTopmost()) history.back();
+      },
+    });
   }
 
   getCurrentPlaceRequest(): PlaceRequest {
@@ -115,7 +123,10 @@ export class MyPlaceManager implements PlaceManager {
       }
       if (this.held === undefined) {
         if (presenter.isVisible()) this.eventBus.fireEvent(new ResetPresentersEvent());
-        else presenter.forceReveal();
+        else {
+          this.modals.dismissAll();
+          presenter.forceReveal();
+        }
       }
       if (failure !== undefined) throw failure;
     } finally {

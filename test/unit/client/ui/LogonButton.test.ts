@@ -13,6 +13,7 @@ import { LogonButton } from '../../../../src/client/ui/LogonButton';
 import { InAppBrowser } from '../../../../src/tools/client/device/InAppBrowser';
 import { KeyValueStores } from '../../../../src/tools/client/storage/KeyValueStores';
 import { MemoryKeyValueStore } from '../../../../src/tools/client/storage/MemoryKeyValueStore';
+import { OpenModals } from '../../../../src/tools/client/ui/kit/OpenModals';
 import { EventBus } from '../../../../src/tools/shared/event/EventBus';
 import { FakeContainer } from '../../tools/client/device/FakeContainer';
 
@@ -131,10 +132,13 @@ describe('LogonButton', () => {
     expect(container.opened).toHaveLength(3);
   });
 
-  it('cancel of the consent enables the button again and stores nothing', () => {
+  it.each([
+    ['cancel', () => footerButton('Abbrechen').click()],
+    ['the back key or leaving the screen', () => new OpenModals().dismissAll()],
+  ])('closing the consent by %s enables the button again and stores nothing', (_, close) => {
     const { element } = button({ loginUrl: LOGIN, logoutUrl: LOGOUT });
     element.click();
-    footerButton('Abbrechen').click();
+    close();
     expect([element.disabled, store.getItem('privacyread'), container.opened]).toEqual([
       false,
       null,

@@ -74,12 +74,16 @@ describe('TextInputDialog', () => {
     expect(prompt.shownAtAnswer).toBe(false);
   });
 
-  it('closes on CANCEL and calls onCancel', () => {
+  it.each([
+    ['CANCEL', (p: Prompt) => p.cancelButton.getElement().click()],
+    ['a dismissal', (p: Prompt) => p.dismiss()],
+  ])('closes on %s and calls onCancel once', (_, act) => {
     const prompt = open();
     prompt.value.setText('typed');
-    prompt.cancelButton.getElement().click();
+    act(prompt);
+    prompt.dismiss();
     expect(prompt.calls).toEqual(['cancel']);
-    expect(prompt.isShown()).toBe(false);
+    expect([prompt.isShown(), prompt.shownAtAnswer]).toEqual([false, false]);
   });
 
   it('takes the Enter key in the field as OK', () => {

@@ -10,6 +10,8 @@ import { type IsWidget, Widget, type WidgetParent } from './Widget';
  * and the Escape key close it. Hiding fires the hidden handlers, however it was closed.
  */
 export class Modal extends Widget implements WidgetParent {
+  private static readonly ofElement = new WeakMap<Element, Modal>();
+
   private readonly dialog = document.createElement('div');
   private readonly parts: Children;
   private readonly hidden = new Emitter<void>();
@@ -23,6 +25,7 @@ export class Modal extends Widget implements WidgetParent {
     element.className = 'modal';
     element.setAttribute('role', 'dialog');
     element.setAttribute('aria-modal', 'true');
+    Modal.ofElement.set(element, this);
     this.dialog.className = 'modal-dialog';
     this.dialog.tabIndex = -1;
     const content = document.createElement('div');
@@ -96,7 +99,23 @@ export class Modal extends Widget implements WidgetParent {
     this.hidden.fire();
   }
 
+  /**
+   * Closes the dialog as the user's own way out of it does: for a plain modal its close button,
+   * which hides it. The device's back key and leaving the screen close it this way.
+   */
+  dismiss(): void {
+    this.hide();
+  }
+
   addHiddenHandler(handler: () => void): HandlerRegistration {
     return this.hidden.add(handler);
+  }
+
+  /** The modal dialogs shown on the page, the topmost last. */
+  static shownModals(): Modal[] {
+    return [...document.querySelectorAll('body > .modal')].flatMap((element) => {
+      const modal = Modal.ofElement.get(element);
+      return modal ? [modal] : [];
+    });
   }
 }

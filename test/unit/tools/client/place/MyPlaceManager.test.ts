@@ -17,6 +17,9 @@ import type { PlaceHistory } from '../../../../../src/tools/client/place/PlaceHi
 import { PlaceRequest } from '../../../../../src/tools/client/place/PlaceRequest';
 import { PlaceTokenFormatter } from '../../../../../src/tools/client/place/PlaceTokenFormatter';
 import { RootView } from '../../../../../src/tools/client/place/RootView';
+import { Dialogs } from '../../../../../src/tools/client/ui/kit/Dialogs';
+import { Modal } from '../../../../../src/tools/client/ui/kit/Modal';
+import { OpenModals } from '../../../../../src/tools/client/ui/kit/OpenModals';
 import { EventBus } from '../../../../../src/tools/shared/event/EventBus';
 import { UncaughtFailures } from '../../../../../src/tools/shared/failure/UncaughtFailures';
 
@@ -121,7 +124,15 @@ function setUp(
     return new ApplicationPresenter(bus, new ApplicationView(), new LoggingStartUp(log));
   });
   new NestedSlotEntry(ApplicationPresenter.SLOT_CONTENT, frame).bind(bus);
-  const manager = new MyPlaceManager(bus, formatter, history, 'home', 'error', 'home');
+  const manager = new MyPlaceManager(
+    bus,
+    formatter,
+    history,
+    new OpenModals(),
+    'home',
+    'error',
+    'home',
+  );
   const screens = new Map<string, Screen>();
   for (const token of tokens) {
     const build = () => {
@@ -222,6 +233,32 @@ describe('MyPlaceManager with the root frame', () => {
     vi.runAllTimers();
     expect(log).toEqual(['calender prepare calender', 'navigation calender']);
     expect(history.items).toEqual(['calender']);
+  });
+
+  it('dismisses the open dialogs, topmost first, before the screen left is hidden; not on staying', () => {
+    const { log, manager, history, shown } = setUp();
+    manager.revealCurrentPlace();
+    vi.runAllTimers();
+    const timeDialog = new Modal();
+    timeDialog.addHiddenHandler(() => log.push('time dialog closed'));
+    timeDialog.show();
+    Dialogs.confirm('remove?', (yes) => log.push(`confirm ${yes}`));
+    manager.revealPlace(new PlaceRequest('home'));
+    vi.runAllTimers();
+    expect(document.querySelectorAll('.modal')).toHaveLength(2);
+    log.length = 0;
+    history.moveTo('calender');
+    vi.runAllTimers();
+    expect(log).toEqual([
+      'calender bind',
+      'calender prepare calender',
+      'navigation calender',
+      'confirm false',
+      'time dialog closed',
+      'home hide',
+      'calender reveal in main',
+    ]);
+    expect([shown(), document.querySelectorAll('.modal').length]).toEqual(['calender', 0]);
   });
 
   it('blocks touches from the start of a navigation until its reveal task asked for the screen', () => {
@@ -412,12 +449,34 @@ describe('MyPlaceManager with the root frame', () => {
 });
 
 describe('MyPlaceManager and the device back key', () => {
-  it('steps back through the address history at every back signal', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  function managerWithHistory() {
     const bus = new EventBus();
     const history = new FakeHistory();
-    new MyPlaceManager(bus, formatter, history, 'home', 'error', 'home');
-    bus.fireEvent(new DeviceBackEvent());
-    bus.fireEvent(new DeviceBackEvent());
+    new MyPlaceManager(bus, formatter, history, new OpenModals(), 'home', 'error', 'home');
+    return { back: () => bus.fireEvent(new DeviceBackEvent()), history };
+  }
+
+  it('steps back through the address history at every back signal', () => {
+    const { back, history } = managerWithHistory();
+    back();
+    back();
     expect(history.backSteps).toBe(2);
+  });
+
+  it('closes the topmost open dialog as its own way out does, and steps back only with none open', () => {
+    const { back, history } = managerWithHistory();
+    const closed: string[] = [];
+    const timeDialog = new Modal();
+    timeDialog.addHiddenHandler(() => closed.push('time dialog'));
+    timeDialog.show();
+    Dialogs.confirm('remove?', (yes) => closed.push(`confirm ${yes}`));
+    back();
+    expect([closed, timeDialog.isShown(), history.backSteps]).toEqual([['confirm false'], true, 0]);
+    back();
+    expect([closed, history.backSteps]).toEqual([['confirm false', 'time dialog'], 0]);
+    back();
+    expect([document.querySelectorAll('.modal').length, history.backSteps]).toEqual([0, 1]);
   });
 });

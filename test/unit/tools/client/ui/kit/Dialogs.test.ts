@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AlertPopup } from '../../../../../../src/tools/client/ui/AlertPopup';
 import { Dialogs } from '../../../../../../src/tools/client/ui/kit/Dialogs';
+import { OpenModals } from '../../../../../../src/tools/client/ui/kit/OpenModals';
 import { MessageDialogImpl } from '../../../../../../src/tools/mobile/MessageDialogImpl';
 import { UncaughtFailures } from '../../../../../../src/tools/shared/failure/UncaughtFailures';
 import { html } from '../../../../../../src/tools/shared/html/SafeHtml';
@@ -65,6 +66,7 @@ describe('the confirm question', () => {
         dialog.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })),
       false,
     ],
+    ['a dismissal', () => new OpenModals().dismissTopmost(), false],
   ];
 
   it.each(ways)('answers once, after closing: %s gives %s', (_, act, expected) => {
