@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DayExtra } from '../../../../../src/client/model/DayExtra';
 import { DayExtraSet } from '../../../../../src/client/model/DayExtraSet';
 import { Mandant } from '../../../../../src/client/model/Mandant';
@@ -170,6 +170,11 @@ function outcome(read: (text: string) => Mandant | null, text: string): unknown 
 describe('MandantConverter through the platform parser', () => {
   const day = '"date":"2025-01-02 00:00:00"';
   const viaTree = (text: string) => JsonDocumentConverter.prototype.convert.call(converter, text);
+
+  beforeEach(() => {
+    // A rota without readable start starts at the moment of reading.
+    vi.useFakeTimers({ now: new Date(2025, 2, 7, 10, 0) });
+  });
 
   it.each([
     ['years out of order', '{"shiftDatas":{"shiftDateList":{"126":"x1","-1":"x2","124":"x3"}}}'],
