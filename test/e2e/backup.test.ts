@@ -6,6 +6,7 @@ const TODAY = new Date('2025-03-15T10:00:00+01:00');
 const BACKUP_NAME = 'backup2025_03_15_10_00.txt';
 
 const dayBlock = (page: Page, id: string) => page.locator(`[id="${id}"]`);
+const rows = (page: Page) => page.locator('.groupingList_cells [data-row-index]');
 const backupRow = (page: Page, dateText: string) =>
   page.getByRole('button', { name: dateText, exact: true });
 
@@ -128,6 +129,82 @@ test('a corrupt or hostile backup is refused and changes nothing; other files ar
   await backupRow(page, '2025 Mar 1 08:00:00').click();
   await page.getByRole('button', { name: 'CANCEL' }).click();
   await expect(page.getByText('Datei ist beschädigt')).toBeVisible();
+});
+
+test.describe('a storage that refuses writes past its size', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded126')) {
+        sessionStorage.setItem('seeded126', '1');
+        localStorage.setItem('126', `x${'1'.repeat(20)}`.padEnd(367, 'x'));
+      }
+      const written: string[] = [];
+      Object.assign(globalThis, { storageWrites: written });
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        const limit = Number(sessionStorage.getItem('storageLimit'));
+        if (this === localStorage && limit > 0) {
+          const old = this.getItem(key);
+          let size = String(value).length + (old === null ? key.length : -old.length);
+          for (const [k, v] of Object.entries(this)) size += k.length + v.length;
+          if (size > limit) throw new DOMException('quota', 'QuotaExceededError');
+        }
+        setItem.call(this, key, value);
+        if (this === localStorage) written.push(key);
+      };
+    });
+  });
+
+  test('a big backup that does not fit changes neither the day list nor any stored key', async ({
+    page,
+  }) => {
+    await page.goto('velmora.html');
+    await expect(dayBlock(page, '_125_2_15')).toContainText('Kuchen');
+    await expect.poll(() => emulator.isReady(page)).toBe(true);
+    const dayList = await rows(page).allInnerTexts();
+    const days = 'x'.repeat(367).split('');
+    days[74] = '1';
+    const big = JSON.stringify({
+      shiftDatas: { shiftDateList: { '124': `x0${'x'.repeat(365)}`, '125': days.join('') } },
+      shiftSettings: {
+        data: [
+          { name: 'Nacht', color: 'darkred' },
+          { name: 'Tag', color: 'blue' },
+        ],
+      },
+      shiftRota: { isActive: true, startDate: '2025-01-01T00:00:00.000+01:00', shiftValues: [1] },
+      name: 'big',
+      dayExtras: Array.from({ length: 500 }, (_, i) => ({
+        date: new Date(Date.UTC(2024, 0, 1 + i)).toISOString().replace('T', ' ').slice(0, 19),
+        text: `Kommentar ${i}: ${'Dienstplan '.repeat(4)}`,
+      })),
+    });
+    await emulator.writeFile(page, 'backup', 'backup2025_03_14_08_00.txt', big);
+    await page.evaluate(() => {
+      location.hash = 'backup';
+    });
+    await expect(page.getByText('Backup-Liste gelesen')).toBeVisible();
+    const before = await storedItems(page);
+    await page.evaluate(() => {
+      const used = Object.entries(localStorage).reduce((n, [k, v]) => n + k.length + v.length, 0);
+      sessionStorage.setItem('storageLimit', String(used + 4000));
+    });
+
+    await backupRow(page, '2025 Mar 14 08:00:00').click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Datei ist beschädigt')).toBeVisible();
+    await expect(page.getByText('Der Speicher ist voll')).toBeVisible();
+    expect(await storedItems(page)).toEqual(before);
+    // The copy had stored the years and shift types before "dayExtras" was refused.
+    const written = await page.evaluate(
+      () => (globalThis as unknown as { storageWrites: string[] }).storageWrites,
+    );
+    expect(written).toEqual(expect.arrayContaining(['124', '125', 'shiftsettings']));
+
+    await page.goBack();
+    await expect.poll(() => rows(page).allInnerTexts()).toEqual(dayList);
+    expect(await storedItems(page)).toEqual(before);
+  });
 });
 
 test.describe('on a phone without external storage', () => {

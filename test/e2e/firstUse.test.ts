@@ -108,6 +108,34 @@ test.describe('the about screen', () => {
   }
 });
 
+test.describe('the debug screen', () => {
+  test('reports each press of its two buttons as one exception and stays usable', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('sendlogs', 'false'));
+    await page.goto('velmora.html#debug');
+    await expect(title(page)).toHaveText('Debug');
+    await expect.poll(() => emulator.isReady(page)).toBe(true);
+    for (let press = 0; press < 2; press++) {
+      await page.getByRole('button', { name: 'throw Exception' }).click();
+      await page.getByRole('button', { name: 'log severe message remotely' }).click();
+    }
+    const exceptions = async () =>
+      (await emulator.calls(page))
+        .filter((call) => call.method === 'trackException')
+        .map((call) => call.args[0]);
+    await expect
+      .poll(exceptions)
+      .toEqual([
+        expect.stringMatching(/^onUncaughtException: this is my newly thrown error/),
+        expect.stringMatching(/^this is a debug message/),
+        expect.stringMatching(/^onUncaughtException: this is my newly thrown error/),
+        expect.stringMatching(/^this is a debug message/),
+      ]);
+    await expect(page.locator('.modal')).toHaveCount(0);
+  });
+});
+
 test.describe('the day list', () => {
   test('scrolls by keyboard once it has the focus', async ({ page }) => {
     await page.goto('velmora.html');

@@ -136,6 +136,26 @@ test.describe('the settings screen', () => {
     await expect(page.locator('.groupingList_selectionBar')).toBeHidden();
   });
 
+  test('tells of a holiday year that cannot be fetched in a notice that soon goes', async ({
+    page,
+  }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem('holidaySettings', JSON.stringify({ id: [{ id: 'de' }] })),
+    );
+    let requests = 0;
+    await page.route('**/holidays/v1/holidays?*', (route) => {
+      requests++;
+      return route.fulfill({ status: 503, body: '' });
+    });
+    await page.goto('velmora.html');
+    const notice = page.locator('.kit-notify-top-center .kit-notify-warning');
+    await expect(notice).toHaveText('Fehler beim Abruf der Feiertage: Service Unavailable');
+    await expect(dayBlock(page, '_125_3_18').locator('.holidayNameFont')).toHaveCount(0);
+    await page.clock.runFor(2000);
+    await expect(notice).toHaveCount(0);
+    expect(requests).toBe(1);
+  });
+
   test('shows holiday names from the service as plain text', async ({ page }) => {
     await page.addInitScript(() =>
       localStorage.setItem('holidaySettings', JSON.stringify({ id: [{ id: 'de' }] })),

@@ -8,11 +8,19 @@ import { ShiftRota } from './ShiftRota';
 import { ShiftSettingData } from './ShiftSettingData';
 import type { ShiftSettings } from './ShiftSettings';
 
+/** What a plan takes from another in `copyFullMandant`; without `dayExtras` it keeps its own. */
+export interface MandantParts {
+  readonly years: Map<number, string>;
+  readonly shiftTypes: ShiftSettingData[];
+  readonly rota: ShiftRota | null;
+  readonly dayExtras?: DayExtraSet | null;
+}
+
 /**
  * The parts of a plan to copy, each checked; fails before anything is changed when one is
  * missing or not of its kind.
  */
-function checkedParts(source: Mandant, includeComments: boolean) {
+function checkedParts(source: Mandant, includeComments: boolean): MandantParts {
   if (!source.shiftDatas || !source.shiftSettings) {
     throw new Error('the plan to copy has no day shifts or no shift types');
   }
@@ -26,13 +34,16 @@ function checkedParts(source: Mandant, includeComments: boolean) {
   if (!Array.isArray(shiftTypes) || !shiftTypes.every((t) => t instanceof ShiftSettingData)) {
     throw new Error('the plan to copy has an unusable shift-type list');
   }
-  if (source.shiftRota !== null && !(source.shiftRota instanceof ShiftRota)) {
+  const rota = source.shiftRota;
+  if (rota !== null && !(rota instanceof ShiftRota)) {
     throw new Error('the plan to copy has an unusable rota');
   }
-  if (includeComments && source.dayExtras !== null && !(source.dayExtras instanceof DayExtraSet)) {
+  if (!includeComments) return { years, shiftTypes, rota };
+  const dayExtras = source.dayExtras;
+  if (dayExtras !== null && !(dayExtras instanceof DayExtraSet)) {
     throw new Error('the plan to copy has unusable day extras');
   }
-  return { years, shiftTypes: shiftTypes as ShiftSettingData[] };
+  return { years, shiftTypes, rota, dayExtras };
 }
 
 /**
@@ -54,17 +65,23 @@ export class Mandant {
   /**
    * Copies a plan into the own plan: its day strings, its shift-type list and its rota, and its
    * day extras when `includeComments` is set; the target's name stays, the source's parts pass
-   * over. Every part of the source is checked first, so a bad source changes nothing.
+   * over. Every part of the source is checked first, so a bad source changes nothing; the own
+   * plan then takes the parts all or none (`takeParts`).
    */
   static copyFullMandant(target: Mandant, source: Mandant, includeComments: boolean): void {
-    const { years, shiftTypes } = checkedParts(source, includeComments);
-    if (!target.shiftDatas || !target.shiftSettings) {
+    target.takeParts(checkedParts(source, includeComments));
+  }
+
+  /** Takes the checked parts of another plan; the day extras only when they are given. */
+  protected takeParts({ years, shiftTypes, rota, dayExtras }: MandantParts): void {
+    const { shiftDatas, shiftSettings } = this;
+    if (!shiftDatas || !shiftSettings) {
       throw new Error('the plan to copy into has no day shifts or no shift types');
     }
-    target.shiftDatas.setShiftDateList(years);
-    target.shiftSettings.setShiftSettingsList(shiftTypes);
-    target.setShiftRota(source.shiftRota);
-    if (includeComments) target.setDayExtras(source.dayExtras);
+    shiftDatas.setShiftDateList(years);
+    shiftSettings.setShiftSettingsList(shiftTypes);
+    this.setShiftRota(rota);
+    if (dayExtras !== undefined) this.setDayExtras(dayExtras);
   }
 
   /** A deep copy, day extras included, that shares nothing with this plan: its document read back. */

@@ -42,6 +42,11 @@ export class ShiftDatas {
     };
   }
 
+  /** A day string as it is held: a shorter one padded with "x", a longer one kept whole. */
+  static padded(days: string): string {
+    return days.padEnd(DAY_STRING_LENGTH, NO_CHOICE);
+  }
+
   /** The day's explicit shift number, or `NO_SHIFT` when it has none. */
   getShift(year: number, month: number, day: number): number {
     const place = ShiftDatas.placeOf(year, month, day);
@@ -89,7 +94,7 @@ export class ShiftDatas {
 
   /** Holds the day string of a year, a shorter one padded with "x", a longer one kept whole. */
   protected hold(year: number, days: string): void {
-    this.shiftList.set(year, days.padEnd(DAY_STRING_LENGTH, NO_CHOICE));
+    this.shiftList.set(year, ShiftDatas.padded(days));
   }
 
   /** The same years with the same day strings. */

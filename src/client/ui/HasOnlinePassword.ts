@@ -105,7 +105,10 @@ export class HasOnlinePassword extends CheckBox {
     serverCon.execute(new SetOnlinePasswordAction(CLIENT_VERSION, lastUserId.data, pass), {
       onSuccess: (result: SetOnlinePasswordResult | null) => {
         if (result === null) {
-          this.fail(pass, this.services.txt.noDataToShare());
+          eventBus.fireEvent(
+            new OnlinePasswordFailedEvent(pass, this.services.txt.noDataToShare()),
+          );
+          this.showStoredFlag();
           return;
         }
         this.services.hasOnlinePassword.setData(pass !== null);
@@ -118,13 +121,8 @@ export class HasOnlinePassword extends CheckBox {
         this.setEnabled(true);
       },
       onFailure: (failure) => {
-        const message = failure.message;
-        this.fail(
-          pass,
-          message.toLowerCase() === NOT_IN_DATABASE
-            ? this.services.txt.noDataToShare()
-            : (this.serverErrorTexts.getMessage(message, this.services.txt) ?? ''),
-        );
+        this.showStoredFlag();
+        eventBus.fireEvent(new OnlinePasswordFailedEvent(pass, this.failureText(failure.message)));
       },
     });
   }
@@ -151,10 +149,16 @@ export class HasOnlinePassword extends CheckBox {
     );
   }
 
-  private fail(pass: string | null, message: string): void {
+  /** Back to idle after a refusal: the box shows the stored flag and takes taps again. */
+  private showStoredFlag(): void {
     this.setValue(this.storedFlag());
     this.setEnabled(true);
-    this.services.eventBus.fireEvent(new OnlinePasswordFailedEvent(pass, message));
+  }
+
+  private failureText(message: string): string {
+    const txt = this.services.txt;
+    if (message.toLowerCase() === NOT_IN_DATABASE) return txt.noDataToShare();
+    return this.serverErrorTexts.getMessage(message, txt) ?? '';
   }
 
   /** Fills the link block when the plan is published, the user logged in and a name stored. */

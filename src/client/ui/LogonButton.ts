@@ -1,5 +1,5 @@
 import type { DeviceBridge } from '../../tools/client/device/DeviceBridge';
-import { InAppBrowser, PACKAGE_PAGES } from '../../tools/client/device/InAppBrowser';
+import { InAppBrowser } from '../../tools/client/device/InAppBrowser';
 import type { AnalyticsController } from '../../tools/client/tracking/AnalyticsController';
 import { Button } from '../../tools/client/ui/kit/Button';
 import { CheckBox } from '../../tools/client/ui/kit/CheckBox';
@@ -15,6 +15,7 @@ import { UserLoggedOutEvent, type UserLoggedOutHandler } from '../event/UserLogg
 import type { ResourceLoader } from '../gin/ResourceLoader';
 import { LoginAddresses } from '../model/sync/LoginAddresses';
 import type { UserManager } from '../model/sync/UserManager';
+import { privacyPageAddress } from '../res/LocalPages';
 import type { LastUserNameStorage } from '../storage/LastUserNameStorage';
 import type { LoginUrlStorage } from '../storage/LoginUrlStorage';
 import type { LogoutUrlStorage } from '../storage/LogoutUrlStorage';
@@ -111,8 +112,7 @@ export class LogonButton extends Button implements UserLoggedInHandler, UserLogg
     link.addStyleName(this.resLoader.res().css().labelUrl());
     link.getElement().setAttribute('role', 'link');
     link.getElement().tabIndex = 0;
-    const openPrivacyPage = () =>
-      new InAppBrowser(PACKAGE_PAGES + encodeURI(txt.privacyLocalUrl()));
+    const openPrivacyPage = () => new InAppBrowser(privacyPageAddress(txt));
     link.addClickHandler(openPrivacyPage);
     link.addDomHandler('keydown', (event) => {
       if (event.key === 'Enter') openPrivacyPage();

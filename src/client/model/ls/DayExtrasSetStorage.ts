@@ -2,6 +2,7 @@ import { AbstractStorageJson } from '../../../tools/client/storage/AbstractStora
 import { parseDateTimeWithOffset } from '../../../tools/client/storage/DateTexts';
 import type { JsonMapper } from '../../../tools/client/storage/JsonMapper';
 import { readJsonText } from '../../../tools/client/storage/JsonMapper';
+import type { LocalStorageBatch } from '../../../tools/client/storage/LocalStorageBatch';
 import { LocalStorageImpl } from '../../../tools/client/storage/LocalStorageImpl';
 import { Logger } from '../../../tools/shared/logging/Logger';
 import { DayExtra } from '../DayExtra';
@@ -75,6 +76,16 @@ export class DayExtrasSetStorage extends AbstractStorageJson<DayExtraSet> {
   override localStorageWrite(...given: [value?: DayExtraSet | null]): void {
     if (this.unreadable?.mayWrite() === false) return;
     super.localStorageWrite(...given);
+  }
+
+  /** Fails, before the batch holds anything of it, while an unreadable text cannot be kept aside. */
+  override localStorageWriteIn(
+    batch: LocalStorageBatch,
+    value: DayExtraSet | null,
+    stored: () => void,
+  ): void {
+    this.unreadable?.requireMayWrite();
+    super.localStorageWriteIn(batch, value, stored);
   }
 
   override localStorageRemove(): void {

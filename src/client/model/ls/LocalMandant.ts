@@ -1,8 +1,9 @@
+import { LocalStorageBatch } from '../../../tools/client/storage/LocalStorageBatch';
 import { LocalStorageImpl } from '../../../tools/client/storage/LocalStorageImpl';
 import type { HandlerRegistration } from '../../../tools/shared/event/EventBus';
 import { DayExtraSet } from '../DayExtraSet';
 import type { DayExtraWorker } from '../DayExtraWorker';
-import { Mandant } from '../Mandant';
+import { Mandant, type MandantParts } from '../Mandant';
 import { ShiftRota } from '../ShiftRota';
 import { DayExtrasSetStorage } from './DayExtrasSetStorage';
 import { ShiftDatasStorageWrapper } from './ShiftDatasStorageWrapper';
@@ -25,6 +26,7 @@ export class LocalMandant extends Mandant {
   readonly dayExtraStorage: DayExtrasSetStorage;
   /** Whether none of the plan's parts was stored at start: a first start or wiped storage. */
   readonly isReadFromDefault: boolean;
+  private readonly storage = new LocalStorageImpl();
   private rotaListener: HandlerRegistration | null = null;
 
   /** Builds the own plan from local storage; the default shift types are named from `txt`. */
@@ -32,7 +34,7 @@ export class LocalMandant extends Mandant {
     super();
     this.name = '';
     this.shiftSettings = new ShiftSettingsStorageWrapper(txt);
-    this.shiftDatas = new ShiftDatasStorageWrapper(this, new LocalStorageImpl());
+    this.shiftDatas = new ShiftDatasStorageWrapper(this, this.storage);
     this.shiftRotaStorage = new ShiftRotaStorage();
     super.setShiftRota(this.shiftRotaStorage.data ?? new ShiftRota());
     this.listenToRota();
@@ -48,19 +50,45 @@ export class LocalMandant extends Mandant {
 
   /** Takes and writes the rota; no rota removes "shiftrota" and goes on with a new one. */
   override setShiftRota(shiftRota: ShiftRota | null): void {
-    super.setShiftRota(shiftRota ?? new ShiftRota());
-    this.shiftRotaStorage.data = this.shiftRota;
+    this.takeRota(shiftRota);
     if (shiftRota === null) this.shiftRotaStorage.localStorageWrite(null);
     else this.shiftRotaStorage.localStorageWrite();
-    this.listenToRota();
   }
 
   /** Takes and writes the set; no set removes "dayExtras" and goes on with an empty one. */
   override setDayExtras(dayExtras: DayExtraSet | null): void {
-    super.setDayExtras(dayExtras ?? new DayExtraSet());
-    this.dayExtraStorage.data = this.dayExtras;
+    this.takeDayExtras(dayExtras);
     if (dayExtras === null) this.dayExtraStorage.localStorageRemove();
     else this.dayExtraStorage.localStorageWrite();
+  }
+
+  /**
+   * Takes the parts of another plan all or none: every key changes first, and the parts in memory
+   * only once all of them are stored. When the storage refuses a change, the keys are put back,
+   * nothing of the plan changes, and the refusal reaches the caller.
+   */
+  protected override takeParts({ years, shiftTypes, rota, dayExtras }: MandantParts): void {
+    const batch = new LocalStorageBatch(this.storage);
+    this.shiftDatas.replaceIn(batch, years);
+    this.shiftSettings.replaceIn(batch, shiftTypes);
+    this.shiftRotaStorage.localStorageWriteIn(batch, rota, () => this.takeRota(rota));
+    if (dayExtras !== undefined) {
+      this.dayExtraStorage.localStorageWriteIn(batch, dayExtras, () =>
+        this.takeDayExtras(dayExtras),
+      );
+    }
+    batch.apply();
+  }
+
+  private takeRota(shiftRota: ShiftRota | null): void {
+    super.setShiftRota(shiftRota ?? new ShiftRota());
+    this.shiftRotaStorage.data = this.shiftRota;
+    this.listenToRota();
+  }
+
+  private takeDayExtras(dayExtras: DayExtraSet | null): void {
+    super.setDayExtras(dayExtras ?? new DayExtraSet());
+    this.dayExtraStorage.data = this.dayExtras;
   }
 
   private listenToRota(): void {

@@ -1,3 +1,4 @@
+import { LocalStorageBatch } from '../../../tools/client/storage/LocalStorageBatch';
 import type { LocalStorageImpl } from '../../../tools/client/storage/LocalStorageImpl';
 import type { Mandant } from '../Mandant';
 import { ShiftDatas } from '../ShiftDatas';
@@ -42,14 +43,29 @@ export class ShiftDatasStorageWrapper extends ShiftDatas {
   }
 
   /**
-   * Replaces the held years and writes every year of the map; stored years that the map lacks
-   * are removed, so that storage holds exactly the given years.
+   * Replaces the held years and makes storage hold exactly them, all or nothing: when the storage
+   * refuses a change, it and the held years stay as they were.
    */
   override setShiftDateList(shiftDateList: Map<number, string>): void {
-    super.setShiftDateList(shiftDateList);
-    for (const year of shiftDateList.keys()) this.writeYear(year);
-    for (const year of this.storedYears()) {
-      if (!shiftDateList.has(year)) this.storage.removeItem(this.keyOf(year));
+    const batch = new LocalStorageBatch(this.storage);
+    this.replaceIn(batch, shiftDateList);
+    batch.apply();
+  }
+
+  /**
+   * Adds to a batch the changes that make storage hold exactly the given years: every stored or
+   * held year that the map lacks is removed, every year of the map written. Each year is held or
+   * dropped once its key has changed.
+   */
+  replaceIn(batch: LocalStorageBatch, shiftDateList: Map<number, string>): void {
+    const dropped = new Set([...this.storedYears(), ...this.shiftList.keys()]);
+    for (const year of shiftDateList.keys()) dropped.delete(year);
+    for (const year of dropped) {
+      batch.put(this.keyOf(year), null, () => this.shiftList.delete(year));
+    }
+    for (const [year, days] of shiftDateList) {
+      const held = ShiftDatas.padded(days);
+      batch.put(this.keyOf(year), held, () => this.hold(year, held));
     }
   }
 

@@ -1,4 +1,5 @@
 import { AbstractStorage } from '../../../tools/client/storage/AbstractStorage';
+import type { LocalStorageBatch } from '../../../tools/client/storage/LocalStorageBatch';
 import { LocalStorageImpl } from '../../../tools/client/storage/LocalStorageImpl';
 import type { TextConverter } from '../../../tools/client/storage/TextConverter';
 import { Logger } from '../../../tools/shared/logging/Logger';
@@ -70,6 +71,16 @@ export class ShiftSettingsStorage extends AbstractStorage<ShiftSettings> {
   override localStorageWrite(...given: [value?: ShiftSettings | null]): void {
     if (this.unreadable?.mayWrite() === false) return;
     super.localStorageWrite(...given);
+  }
+
+  /** Fails, before the batch holds anything of it, while an unreadable text cannot be kept aside. */
+  override localStorageWriteIn(
+    batch: LocalStorageBatch,
+    value: ShiftSettings | null,
+    stored: () => void,
+  ): void {
+    this.unreadable?.requireMayWrite();
+    super.localStorageWriteIn(batch, value, stored);
   }
 
   /**

@@ -1,3 +1,4 @@
+import type { LocalStorageBatch } from '../../../tools/client/storage/LocalStorageBatch';
 import { Logger } from '../../../tools/shared/logging/Logger';
 import type { ShiftSettingData } from '../ShiftSettingData';
 import { ShiftSettings } from '../ShiftSettings';
@@ -50,6 +51,19 @@ export class ShiftSettingsStorageWrapper extends ShiftSettings {
     super.setShiftSettingsList(list);
     this.store();
     this.listenToAll();
+  }
+
+  /**
+   * Adds the write of a new list to a batch; the wrapper takes the list, and listens to its
+   * types, once it is stored.
+   */
+  replaceIn(batch: LocalStorageBatch, list: ShiftSettingData[]): void {
+    const next = new ShiftSettings();
+    next.setShiftSettingsList(list);
+    this.storage.localStorageWriteIn(batch, next, () => {
+      super.setShiftSettingsList(list);
+      this.listenToAll();
+    });
   }
 
   /** The five default shift types of the text table the plan was built with. */

@@ -38,4 +38,11 @@ export class UnreadableTextKeeper {
     this.logger.severe(`"${this.key}" could not be read; its text is kept under "${sideKey}"`);
     return true;
   }
+
+  /** Fails unless the key may be written (`mayWrite`). */
+  requireMayWrite(): void {
+    if (!this.mayWrite()) {
+      throw new Error(`"${this.key}" holds an unreadable text that could not be kept aside`);
+    }
+  }
 }

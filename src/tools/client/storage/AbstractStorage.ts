@@ -2,6 +2,7 @@ import { Emitter } from '../../shared/event/Emitter';
 import type { HandlerRegistration } from '../../shared/event/EventBus';
 import { ValueChangeEvent, type ValueChangeHandler } from '../../shared/event/ValueChangeEvent';
 import { Logger } from '../../shared/logging/Logger';
+import type { LocalStorageBatch } from './LocalStorageBatch';
 import { LocalStorageImpl } from './LocalStorageImpl';
 import type { TextConverter } from './TextConverter';
 
@@ -76,6 +77,15 @@ export abstract class AbstractStorage<T> {
   /** Writes `data`, or the given value, now; null removes the key. Nobody is told. */
   localStorageWrite(...given: [value?: T | null]): void {
     this.writeValue(given.length > 0 ? (given[0] ?? null) : this.data);
+  }
+
+  /**
+   * Adds the write of a value (null: the removal of the key) to a batch, with the step that
+   * follows once it is stored; nothing is written and `data` stays until the batch is applied.
+   */
+  localStorageWriteIn(batch: LocalStorageBatch, value: T | null, stored: () => void): void {
+    const text = value === null ? null : this.getConverter().serialize(value);
+    batch.put(this.getLocalStorageIdentifier(), text, stored);
   }
 
   /** Puts the default into `data`, removes the key, then tells every listener. */

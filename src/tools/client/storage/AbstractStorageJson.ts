@@ -1,5 +1,6 @@
 import { Logger } from '../../shared/logging/Logger';
 import { type JsonMapper, readJsonText, TEXT_DATES, writeJsonText } from './JsonMapper';
+import type { LocalStorageBatch } from './LocalStorageBatch';
 import { LocalStorageImpl } from './LocalStorageImpl';
 
 const logger = Logger.getLogger('AbstractStorageJson');
@@ -69,6 +70,16 @@ export abstract class AbstractStorageJson<T> {
     } catch (failure) {
       logger.warning('writing a stored value failed', failure);
     }
+  }
+
+  /**
+   * Adds the write of a value (null: the removal of the key) to a batch, with the step that
+   * follows once it is stored. Unlike `localStorageWrite`, a refusal is not swallowed: it fails
+   * the whole batch.
+   */
+  localStorageWriteIn(batch: LocalStorageBatch, value: T | null, stored: () => void): void {
+    const text = value === null ? null : this.write(value);
+    batch.put(this.getLocalStorageIdentifier(), text, stored);
   }
 
   localStorageRemove(): void {

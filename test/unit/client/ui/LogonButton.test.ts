@@ -133,6 +133,16 @@ describe('LogonButton', () => {
   });
 
   it.each([
+    ['en', 'privacy.html'],
+    ['fr', 'privacy.html'],
+  ])('in %s the privacy link opens the packaged page %s', (language, page) => {
+    const { element } = button({ language, loginUrl: LOGIN, logoutUrl: LOGOUT });
+    element.click();
+    modal()!.querySelector<HTMLElement>('[role=link]')!.click();
+    expect(container.opened.map((w) => w.address)).toEqual([`file:///android_asset/www/${page}`]);
+  });
+
+  it.each([
     ['cancel', () => footerButton('Abbrechen').click()],
     ['the back key or leaving the screen', () => new OpenModals().dismissAll()],
   ])('closing the consent by %s enables the button again and stores nothing', (_, close) => {

@@ -264,23 +264,30 @@ describe('HasOnlinePassword', () => {
     expect(status()).toEqual([txt.shareMessStoppedSharing(), SUCCESS]);
   });
 
-  it.each<[string, (c: FakeServerCon) => void, string]>([
-    ['no result', (c) => c.last().callback.onSuccess(null), 'noDataToShare'],
+  it.each<[string, (c: FakeServerCon) => void, string, boolean]>([
+    ['no result', (c) => c.last().callback.onSuccess(null), 'noDataToShare', false],
     [
       'not in the database, any letter case',
       (c) => c.last().callback.onFailure(new Error('USER IS NOT IN THE DATABASE')),
       'noDataToShare',
+      true,
     ],
     [
       'a server text',
       (c) => c.last().callback.onFailure(new Error('password is null')),
       'errorMsg_passwordIsNull',
+      true,
     ],
-  ])('a refusal (%s) leaves the stored state and shows its reason', (_, reply, key) => {
-    const { toggle, answer, con, box, linkShown, status } = shareScreen();
+  ])('a refusal (%s) leaves the stored state and shows its reason', (_, reply, key, idleFirst) => {
+    const { eventBus, toggle, answer, con, box, linkShown, status } = shareScreen();
+    const idleWhenTold: boolean[] = [];
+    eventBus.addHandler(OnlinePasswordFailedEvent.TYPE, {
+      onOnlinePasswordFailed: () => idleWhenTold.push(box.isEnabled()),
+    });
     toggle();
     answer('OK', 'secret');
     reply(con);
+    expect(idleWhenTold).toEqual([idleFirst]);
     expect([
       store.getItem('hasOnlinePassword'),
       box.getValue(),

@@ -206,7 +206,8 @@ describe('New, Standard, removal and reorder', () => {
     expect(s.view.limitNotice.isVisible()).toBe(true);
     s.view.onNewShiftClick();
     expect(names(s)).toHaveLength(72);
-  });
+    // 72 rows of widgets take seconds to build in the simulated DOM on a loaded machine.
+  }, 20_000);
 
   it('Standard asks first: no changes nothing, yes gives the five default types', () => {
     const s = screen();

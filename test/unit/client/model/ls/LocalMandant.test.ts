@@ -4,7 +4,8 @@ import { Mandant } from '../../../../../src/client/model/Mandant';
 import { NO_SHIFT } from '../../../../../src/client/model/ShiftNumbers';
 import { ShiftRota } from '../../../../../src/client/model/ShiftRota';
 import { MandantConverter } from '../../../../../src/client/tools/storage/MandantConverter';
-import type { MemoryKeyValueStore } from '../../../../../src/tools/client/storage/MemoryKeyValueStore';
+import { KeyValueStores } from '../../../../../src/tools/client/storage/KeyValueStores';
+import { MemoryKeyValueStore } from '../../../../../src/tools/client/storage/MemoryKeyValueStore';
 import { ValueChangeEvent } from '../../../../../src/tools/shared/event/ValueChangeEvent';
 import { Logger } from '../../../../../src/tools/shared/logging/Logger';
 import type { LogRecord } from '../../../../../src/tools/shared/logging/LogRecord';
@@ -67,6 +68,19 @@ describe('LocalMandant at start', () => {
 });
 
 describe('LocalMandant with an unreadable text whose copy cannot be stored', () => {
+  /** Copies a small plan in, day extras included; a refused copy changes nothing. */
+  const copyIn = (plan: LocalMandant) => {
+    const source = converter.convert(
+      '{"shiftDatas":{},"shiftSettings":{"data":[{"name":"A","color":"red"}]},"dayExtras":[{"date":"2025-01-05 00:00:00","text":"b"}]}',
+    )!;
+    const types = plan.shiftSettings.shiftSettingsList;
+    try {
+      Mandant.copyFullMandant(plan, source, true);
+    } catch {
+      expect(plan.shiftSettings.shiftSettingsList).toBe(types);
+    }
+  };
+
   /** Refuses the side keys of unreadable texts while `full` is true. */
   const refuseSideKeys = () => {
     const control = { full: true };
@@ -94,6 +108,20 @@ describe('LocalMandant with an unreadable text whose copy cannot be stored', () 
       '[{"date":"2025-01-02 00:00:00","mood":"good"}]',
       'DayExtrasSetStorage',
       (plan) => plan.dayExtraWorker.addComment(125, 0, 3, 'neu'),
+    ],
+    [
+      'shift types (a plan copied in)',
+      'shiftsettings',
+      '{"data":[{"name":',
+      'ShiftSettingsStorage',
+      copyIn,
+    ],
+    [
+      'day extras (a plan copied in)',
+      'dayExtras',
+      '[{"date":"2025-01-02 00:00:00","mood":"good"}]',
+      'DayExtrasSetStorage',
+      copyIn,
     ],
   ])(
     'keeps the %s text under its key, uses the defaults in memory and logs it',
@@ -428,5 +456,129 @@ describe('copyFullMandant into the own plan', () => {
     expect(plan.shiftSettings.shiftSettingsList).toBe(types);
     expect(plan.shiftRota).toBe(rota);
     expect(plan.getShift(125, 0, 1)).toBe(3);
+  });
+});
+
+/** Refuses the changes (writes and removals) of chosen keys, each after a number allowed. */
+class RefusingStore extends MemoryKeyValueStore {
+  private readonly allowed = new Map<string, number>();
+
+  refuse(key: string, afterChanges = 0): void {
+    this.allowed.set(key, afterChanges);
+  }
+
+  override setItem(key: string, value: string): void {
+    this.change(key);
+    super.setItem(key, value);
+  }
+
+  override removeItem(key: string): void {
+    this.change(key);
+    super.removeItem(key);
+  }
+
+  private change(key: string): void {
+    const left = this.allowed.get(key);
+    if (left === undefined) return;
+    if (left === 0) throw new DOMException('quota', 'QuotaExceededError');
+    this.allowed.set(key, left - 1);
+  }
+}
+
+describe('copyFullMandant into the own plan when the storage refuses a change', () => {
+  let refusing: RefusingStore;
+  /** The whole plan as its document says it, years in any order. */
+  const documentOf = (plan: Mandant) => JSON.parse(converter.serialize(plan)!);
+
+  /** Stored years 2024 to 2026, a rota and a comment; the copy stores 2025 and 2026 only. */
+  const ownPlan = () => {
+    refusing = new RefusingStore();
+    KeyValueStores.install(refusing);
+    refusing.setItem('124', days('1'));
+    refusing.setItem('125', days('2'));
+    refusing.setItem('126', days('3'));
+    refusing.setItem(
+      'shiftrota',
+      '{"isActive":true,"startDate":"2025-01-06T00:00:00.000+01:00","shiftValues":[1,2]}',
+    );
+    refusing.setItem('dayExtras', '[{"date":"2025-05-06 00:00:00","text":"mine"}]');
+    return new LocalMandant(GERMAN);
+  };
+  const source = () =>
+    converter.convert(
+      `{"shiftDatas":{"shiftDateList":{"125":"${days('0')}","126":"${days('1')}"}},"shiftSettings":{"data":[{"name":"A","color":"red"},{"name":"B","color":"blue"}]},"shiftRota":{"isActive":false,"startDate":"2024-01-01T00:00:00.000+01:00","shiftValues":[0]},"name":"x","dayExtras":[{"date":"2024-01-05 00:00:00","text":"alt"}]}`,
+    )!;
+
+  it.each([
+    ['the first year key', '125'],
+    ['a later year key', '126'],
+    ['"shiftsettings"', 'shiftsettings'],
+    ['"shiftrota"', 'shiftrota'],
+    ['"dayExtras"', 'dayExtras'],
+    ['the removal of a year the source lacks', '124'],
+  ])('at %s leaves plan and every stored key as they were', (_point, key) => {
+    const plan = ownPlan();
+    const document = documentOf(plan);
+    const before = contentsOf(refusing);
+    const parts = [plan.shiftSettings.shiftSettingsList, plan.shiftRota, plan.dayExtras];
+    refusing.refuse(key);
+    const copied = source();
+
+    expect(() => Mandant.copyFullMandant(plan, copied, true)).toThrow(
+      expect.objectContaining({ name: 'QuotaExceededError' }),
+    );
+    // The held years first: the whole document reloads them from storage.
+    expect([124, 125, 126, 127].map((year) => plan.getShiftFromShiftData(year, 0, 1))).toEqual([
+      1,
+      2,
+      3,
+      NO_SHIFT,
+    ]);
+    expect(contentsOf(refusing)).toEqual(before);
+    expect(documentOf(plan)).toEqual(document);
+    expect([plan.shiftSettings.shiftSettingsList, plan.shiftRota, plan.dayExtras]).toEqual(parts);
+    // The parts of the source were not taken: changing them writes nothing.
+    copied.shiftSettings!.shiftSettingsList[0]!.setName('Z');
+    copied.shiftRota!.fireEvent(new ValueChangeEvent(copied.shiftRota!));
+    expect(contentsOf(refusing)).toEqual(before);
+  });
+
+  it('takes the whole source, in memory and in storage, when nothing is refused', () => {
+    const plan = ownPlan();
+    Mandant.copyFullMandant(plan, source(), true);
+    const stored = contentsOf(refusing);
+    expect(Object.keys(stored)).toEqual(['125', '126', 'dayExtras', 'shiftrota', 'shiftsettings']);
+    expect([124, 125, 126, 127].map((year) => plan.getShiftFromShiftData(year, 0, 1))).toEqual([
+      NO_SHIFT,
+      0,
+      1,
+      NO_SHIFT,
+    ]);
+    expect(plan.shiftSettings.shiftSettingsList.map((t) => t.name)).toEqual(['A', 'B']);
+    expect(plan.dayExtraWorker.getDayHTML(124, 0, 5)).toBe('alt');
+    expect(documentOf(new LocalMandant(GERMAN))).toEqual(documentOf(plan));
+  });
+
+  it('logs a key that cannot even be put back and keeps memory as storage holds it', () => {
+    const records: LogRecord[] = [];
+    const handler = { publish: (record: LogRecord) => records.push(record) };
+    Logger.getLogger('LocalStorageBatch').addHandler(handler);
+    try {
+      const plan = ownPlan();
+      refusing.refuse('shiftsettings', 1);
+      refusing.refuse('dayExtras');
+      expect(() => Mandant.copyFullMandant(plan, source(), true)).toThrow();
+      expect(records.map((r) => [r.level.name, r.message])).toEqual([
+        [
+          'SEVERE',
+          'local storage refused a change and then putting back "shiftsettings", which keep the new texts',
+        ],
+      ]);
+      expect(plan.shiftSettings.shiftSettingsList.map((t) => t.name)).toEqual(['A', 'B']);
+      expect(plan.getShift(124, 0, 1)).toBe(1);
+      expect(documentOf(new LocalMandant(GERMAN))).toEqual(documentOf(plan));
+    } finally {
+      Logger.getLogger('LocalStorageBatch').removeHandler(handler);
+    }
   });
 });

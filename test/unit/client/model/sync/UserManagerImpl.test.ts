@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DayExtraSet } from '../../../../../src/client/model/DayExtraSet';
 import { MandantConverter } from '../../../../../src/client/tools/storage/MandantConverter';
 import { GetUserResult } from '../../../../../src/shared/actions/GetUserResult';
+import type { Action } from '../../../../../src/tools/client/rpc/Action';
 import { record, refusal, SERVER_PLAN, syncWorld, T1, T2, T3, userData } from './syncWorld';
 
 type World = ReturnType<typeof syncWorld>;
@@ -295,6 +296,39 @@ describe('sync', () => {
     ]);
     world.userManager.onDeviceResume();
     expect(outcome(world)).toEqual(['which plan']);
+  });
+});
+
+describe('the commands of a sync', () => {
+  it('carry 1034 in the login check, 10 in the others, the stored user id and no day extras', () => {
+    const world = loggedIn({ on: T2, off: T2, changed: true });
+    const sent: Action<unknown>[] = [];
+    const execute = world.server.execute.bind(world.server);
+    world.server.execute = (action, callback) => {
+      sent.push(action);
+      return execute(action, callback);
+    };
+    world.server.responders.GetUser = () =>
+      Object.assign(new GetUserResult(), {
+        isLoggedIn: true,
+        userId: 'u1',
+        userName: 'ann@velmora.test',
+      });
+    world.userManager.getUserLogin();
+    world.server.respond();
+    sync(world, true);
+    expect(sent.map((action) => action.getServiceName())).toEqual([
+      'dispatch/GetUser',
+      'dispatch/GetUserData',
+      'dispatch/GetDayExtras',
+      'dispatch/UploadMainMandant',
+    ]);
+    const [login, fetch, days, upload] = sent as unknown as Record<string, unknown>[];
+    expect(login).toMatchObject({ clientVersion: 1034, fillLoginUrl: true, fillLogoutUrl: true });
+    expect(fetch).toMatchObject({ clientVersion: 10, userId: 'u1' });
+    expect(days).toMatchObject({ userId: 'u1', syncDate: null });
+    expect(upload).toMatchObject({ clientVersion: 10, userId: 'u1', lastSyncDate: T2 });
+    expect(upload!.mainMandant).toContain('"dayExtras":null');
   });
 });
 
