@@ -1,13 +1,10 @@
 import { isJsonObject, type JsonObject } from '../../../tools/shared/json/JsonNode';
 import { JsonWriter } from '../../../tools/shared/json/JsonWriter';
 import { Logger } from '../../../tools/shared/logging/Logger';
-import { DayExtraSet } from '../../model/DayExtraSet';
 import { Mandant } from '../../model/Mandant';
-import { ShiftDatas } from '../../model/ShiftDatas';
 import { DayExtrasConverter } from './DayExtrasConverter';
-import { isBlank, readText, whenRead } from './DocumentValues';
+import { readText, whenRead } from './DocumentValues';
 import { JsonDocumentConverter } from './JsonDocumentConverter';
-import { PlanDocumentQuickReader, type PlanMember } from './PlanDocumentQuickReader';
 import { ShiftDatasConverter } from './ShiftDatasConverter';
 import { ShiftRotaConverter } from './ShiftRotaConverter';
 import { ShiftSettingsConverter } from './ShiftSettingsConverter';
@@ -25,21 +22,20 @@ const dayExtras = new DayExtrasConverter();
  */
 export class MandantConverter extends JsonDocumentConverter<Mandant> {
   /**
-   * The day strings and the day extras, the bulk of a plan, are read through the platform's
-   * parser where that gives the same plan; other documents are read as a whole tree.
-   */
-  override convert(text: string | null | undefined): Mandant | null {
-    if (text === null || text === undefined || isBlank(text)) return null;
-    const members = PlanDocumentQuickReader.read(text);
-    return members === null ? super.convert(text) : readPlan(members);
-  }
-
-  /**
    * A plain plan with exactly the parts present in the document; reading stores nothing. A
    * document without "shiftDatas" has no explicit choices, so an active rota fills every day.
    */
   read(object: JsonObject): Mandant {
-    return readPlan(object.members);
+    const plan = new Mandant();
+    for (const [name, node] of object.members) {
+      if (isJsonObject(node)) {
+        if (name === 'shiftDatas') plan.shiftDatas = shiftDatas.read(node);
+        else if (name === 'shiftSettings') plan.shiftSettings = shiftSettings.read(node);
+        else if (name === 'shiftRota') plan.setShiftRota(shiftRota.read(node));
+      } else if (name === 'name') whenRead(readText(node), (text) => (plan.name = text));
+      else if (name === 'dayExtras' && Array.isArray(node)) plan.setDayExtras(dayExtras.read(node));
+    }
+    return plan;
   }
 
   write(writer: JsonWriter, plan: Mandant): void {
@@ -78,19 +74,4 @@ export class MandantConverter extends JsonDocumentConverter<Mandant> {
     else dayExtras.write(writer, plan.dayExtras);
     writer.endObject();
   }
-}
-
-function readPlan(members: readonly PlanMember[]): Mandant {
-  const plan = new Mandant();
-  for (const [name, value] of members) {
-    if (value instanceof ShiftDatas) plan.shiftDatas = value;
-    else if (value instanceof DayExtraSet) plan.setDayExtras(value);
-    else if (isJsonObject(value)) {
-      if (name === 'shiftDatas') plan.shiftDatas = shiftDatas.read(value);
-      else if (name === 'shiftSettings') plan.shiftSettings = shiftSettings.read(value);
-      else if (name === 'shiftRota') plan.setShiftRota(shiftRota.read(value));
-    } else if (name === 'name') whenRead(readText(value), (text) => (plan.name = text));
-    else if (name === 'dayExtras' && Array.isArray(value)) plan.setDayExtras(dayExtras.read(value));
-  }
-  return plan;
 }

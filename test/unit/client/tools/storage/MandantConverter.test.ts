@@ -1,10 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DayExtra } from '../../../../../src/client/model/DayExtra';
 import { DayExtraSet } from '../../../../../src/client/model/DayExtraSet';
 import { Mandant } from '../../../../../src/client/model/Mandant';
 import { NO_SHIFT } from '../../../../../src/client/model/ShiftNumbers';
-import { JsonDocumentConverter } from '../../../../../src/client/tools/storage/JsonDocumentConverter';
 import { MandantConverter } from '../../../../../src/client/tools/storage/MandantConverter';
 import { Logger } from '../../../../../src/tools/shared/logging/Logger';
 import type { LogRecord } from '../../../../../src/tools/shared/logging/LogRecord';
@@ -147,70 +146,6 @@ describe('MandantConverter failures', () => {
     ['a year whose days are null', '"shiftDatas":{"shiftDateList":{"125":null}}'],
   ])('refuses the whole document for %s', (_case, members) => {
     expect(() => converter.convert(documentWith(members))).toThrow();
-  });
-});
-
-/** What reading gives: the document written back or the failure, with the lines logged meanwhile. */
-function outcome(read: (text: string) => Mandant | null, text: string): unknown {
-  const logged: string[] = [];
-  const handler = { publish: (record: LogRecord) => logged.push(record.message) };
-  const loggers = ['DayExtrasConverter', 'SimpleTime', 'ShiftRotaConverter'].map((name) =>
-    Logger.getLogger(name),
-  );
-  for (const logger of loggers) logger.addHandler(handler);
-  try {
-    return { written: converter.serialize(read(text)), logged };
-  } catch (failure) {
-    return { failure: String(failure), logged };
-  } finally {
-    for (const logger of loggers) logger.removeHandler(handler);
-  }
-}
-
-describe('MandantConverter through the platform parser', () => {
-  const day = '"date":"2025-01-02 00:00:00"';
-  const viaTree = (text: string) => JsonDocumentConverter.prototype.convert.call(converter, text);
-
-  beforeEach(() => {
-    // A rota without readable start starts at the moment of reading.
-    vi.useFakeTimers({ now: new Date(2025, 2, 7, 10, 0) });
-  });
-
-  it.each([
-    ['years out of order', '{"shiftDatas":{"shiftDateList":{"126":"x1","-1":"x2","124":"x3"}}}'],
-    ['a year named "null"', '{"shiftDatas":{"shiftDateList":{"125":"x1","null":5}}}'],
-    ['a date given twice, the last blank', `{"dayExtras":[{${day},"date":" "}]}`],
-    [
-      'a time given twice, the last null',
-      `{"dayExtras":[{${day},"startTime":800,"startTime":null}]}`,
-    ],
-    ['a blank before a colon and a name twice', `{"dayExtras":[{${day},"text" :"a","text":null}]}`],
-    ['a top member twice', `{"dayExtras":[{${day}}],"name":"a","dayExtras":5}`],
-    ['a colon after an escaped quotation mark', `{"dayExtras":[{${day},"text":"a\\":b"}]}`],
-    ['minus zero as time', `{"dayExtras":[{${day},"startTime":-0,"endTime":"0930"}]}`],
-    ['a stamp beyond the exact numbers', `{"dayExtras":[{${day},"syncDate":9223372036854775807}]}`],
-    ['a stamp as text', `{"dayExtras":[{${day},"syncDate":"-17","changed":"TRUE"}]}`],
-    ['a number as flag', `{"dayExtras":[{${day},"changed":1}]}`],
-    ['a time outside a day', `{"dayExtras":[{${day},"endTime":2460}]}`],
-    ['an unreadable date', '{"dayExtras":[{"date":"2025-01-02T00:00"}]}'],
-    ['an unreadable date given again', '{"dayExtras":[{"date":"x","date":"2025-01-02 00:00:00"}]}'],
-    [
-      'a name like a year elsewhere',
-      '{"shiftSettings":{"data":[{"name":"A","125":1}]},"shiftDatas":{"shiftDateList":{"125":"x1"}}}',
-    ],
-    [
-      'an unreadable rota start before a bad year',
-      '{"shiftRota":{"startDate":"x"},"shiftDatas":{"shiftDateList":{"a":"x"}}}',
-    ],
-    [
-      'an unreadable rota start before day extras',
-      `{"shiftRota":{"startDate":"x"},"dayExtras":[{${day}}]}`,
-    ],
-    ['deep nesting', `{"other":${'['.repeat(600)}${']'.repeat(600)},"dayExtras":[]}`],
-    ['a member named "__proto__"', `{"__proto__":{"a":1},"dayExtras":[{${day},"__proto__":1}]}`],
-    ['elements that are no objects', `{"dayExtras":[null,1,[{${day}}],{${day}}]}`],
-  ])('reads %s as the tree does', (_case, text) => {
-    expect(outcome((t) => converter.convert(t), text)).toEqual(outcome(viaTree, text));
   });
 });
 
