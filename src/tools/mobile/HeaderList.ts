@@ -91,8 +91,8 @@ export class HeaderList<E> {
   }
 
   /**
-   * Shows the groups like `render`, the rows of the first screenful at once and those of each
-   * further group in a frame of its own, so that no long task holds the first rows back. A
+   * Shows the groups like `render`, the rows of the first screenful at once and those of the
+   * further groups in the next frame, so that the first rows are not held back by the rest. A
    * drawing asked for meanwhile takes over.
    */
   renderInSteps(groups: readonly ListGroup<E>[]): void {
@@ -100,14 +100,12 @@ export class HeaderList<E> {
     let rows = 0;
     while (drawn < groups.length && rows < FIRST_STEP_ROWS) rows += groups[drawn++]!.entries.length;
     this.show(groups, () => this.cellList.render(groups.slice(0, drawn)));
-    const next = (): void => {
+    if (drawn === groups.length) return;
+    this.step = this.frames.request(() => {
       this.step = undefined;
-      drawn++;
-      this.cellList.renderChanges(groups.slice(0, drawn));
+      this.cellList.renderChanges(groups);
       this.scrollPanel.refresh();
-      if (drawn < groups.length) this.step = this.frames.request(next);
-    };
-    if (drawn < groups.length) this.step = this.frames.request(next);
+    });
   }
 
   /**

@@ -85,7 +85,7 @@ describe('the months of a new day list', () => {
       );
     expect(headers()).toEqual(['May', 'June']);
     expect(list.querySelector('#_125_4_28')).not.toBeNull();
-    expect(platform.frames.runAll()).toBe(3);
+    expect(platform.frames.runAll()).toBe(1);
     expect(headers()).toEqual(['May', 'June', 'July', 'August', 'September']);
     expect(list.querySelectorAll('[data-row-index]')).toHaveLength(dayCount(controller));
     expect(ads.showAd).toHaveBeenCalledOnce();
