@@ -21,6 +21,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 /** Friday 7 March 2025, 10:00 in Berlin: the list shows 7 March to 31 July. */
 const NOW = Date.UTC(2025, 2, 7, 9, 0, 0);
 const LAST_ROW_ID = '_125_6_31';
+const FIRST_ROW_ID = '_125_2_7';
 /** After the last row exists, how long start-up tasks are still collected. */
 const SETTLE_MS = 700;
 
@@ -34,7 +35,7 @@ function median(values) {
  * the moment the element `lastRowId` first exists, and every task over 50 ms; `settleMs` after
  * the last row a console line tells the bench, which leaves the page alone until then.
  */
-function watchStart({ now, lastRowId, settleMs }) {
+function watchStart({ now, firstRowId, lastRowId, settleMs }) {
   const RealDate = Date;
   const offset = now - RealDate.now();
   class FixedDate extends RealDate {
@@ -52,6 +53,9 @@ function watchStart({ now, lastRowId, settleMs }) {
     for (const entry of list.getEntries()) window.benchLongTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
   const observer = new MutationObserver(() => {
+    if (window.benchFirstRow === undefined && document.getElementById(firstRowId) !== null) {
+      window.benchFirstRow = performance.now();
+    }
     if (document.getElementById(lastRowId) === null) return;
     window.benchLastRow = performance.now();
     observer.disconnect();
@@ -117,7 +121,12 @@ async function sample(browser, base, path, storage) {
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchStart, { now: NOW, lastRowId: LAST_ROW_ID, settleMs: SETTLE_MS });
+    await page.addInitScript(watchStart, {
+      now: NOW,
+      firstRowId: FIRST_ROW_ID,
+      lastRowId: LAST_ROW_ID,
+      settleMs: SETTLE_MS,
+    });
     await page.goto(`${base}seed.html`);
     await page.evaluate((items) => {
       localStorage.clear();
@@ -127,6 +136,7 @@ async function sample(browser, base, path, storage) {
     await page.goto(`${base}${path}`);
     await settled;
     return await page.evaluate(() => ({
+      firstRow: window.benchFirstRow,
       lastRow: window.benchLastRow,
       longest: Math.max(0, ...window.benchLongTasks),
       html: document.documentElement.outerHTML,
@@ -163,7 +173,9 @@ for (const name of builds) {
   variants.push({ name: `${name}: plain plan`, path: `${name}/velmora.html`, storage: plain });
   variants.push({ name: `${name}: large plan`, path: `${name}/velmora.html`, storage: large });
 }
-const figures = new Map(variants.map((variant) => [variant.name, { lastRow: [], longest: [] }]));
+const figures = new Map(
+  variants.map((variant) => [variant.name, { firstRow: [], lastRow: [], longest: [] }]),
+);
 try {
   const rendered = await sample(browser, base, 'after/velmora.html', plain);
   await writeFile(resolve(outDir, 'static.html'), staticPage(rendered.html));
@@ -172,6 +184,7 @@ try {
     for (let i = 0; i < variants.length; i++) {
       const variant = variants[(run + i) % variants.length];
       const result = await sample(browser, base, variant.path, variant.storage);
+      figures.get(variant.name).firstRow.push(result.firstRow);
       figures.get(variant.name).lastRow.push(result.lastRow);
       figures.get(variant.name).longest.push(result.longest);
     }
@@ -182,13 +195,21 @@ try {
 }
 
 const staticMedian = median(figures.get('static page').lastRow);
-console.log(`runs: ${RUNS}; last row of the first day list exists after navigation start:`);
-for (const [name, { lastRow, longest }] of figures) {
+const staticFirst = median(figures.get('static page').firstRow);
+console.log(
+  `runs: ${RUNS}; the last row of the first day list exists after navigation start (the first row in brackets):`,
+);
+for (const [name, { firstRow, lastRow, longest }] of figures) {
   const ms = median(lastRow);
-  const ratio = name === 'static page' ? '' : `, ${(ms / staticMedian).toFixed(2)} × static`;
+  const first = median(firstRow);
+  const ratio =
+    name === 'static page'
+      ? ''
+      : `, ${(ms / staticMedian).toFixed(2)} × static (${(first / staticFirst).toFixed(2)} ×)`;
   const longTask = Math.max(...longest);
+  const typical = median(longest);
   console.log(
-    `  ${name}: median ${ms.toFixed(1)} ms${ratio}; longest task over 50 ms: ${longTask > 0 ? `${longTask.toFixed(0)} ms` : 'none'}`,
+    `  ${name}: median ${ms.toFixed(1)} ms (${first.toFixed(1)} ms)${ratio}; longest task over 50 ms: ${longTask > 0 ? `${longTask.toFixed(0)} ms, median of the starts ${typical > 0 ? `${typical.toFixed(0)} ms` : 'none'}` : 'none'}`,
   );
 }
 for (const name of builds) {

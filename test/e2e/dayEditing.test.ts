@@ -170,6 +170,16 @@ test.describe('a swipe from the left third', () => {
     });
   }
 
+  test('gives each bar its own height, its border within: the third begins at 278 px', async ({
+    page,
+  }) => {
+    await start(page, { useSwype: 'true' });
+    const box = (await row(page, '_125_2_16').boundingBox())!;
+    await mouseDrag(page, [30, box.y + 10], [300, 279]);
+    await expect(block(page, '_125_2_16')).toContainText('spät');
+    expect(await storedDay(page, MARCH_16)).toBe('2');
+  });
+
   test('shows the bars while the finger is down and highlights the one under it', async ({
     page,
   }) => {

@@ -98,6 +98,13 @@ test.describe('the home screen', () => {
     await expect(night.locator('[style*="url"]')).toHaveCount(0);
   });
 
+  test("the title opens the list of other users' plans", async ({ page }) => {
+    await page.goto('velmora.html');
+    await page.locator('.headerPanelTitle').click();
+    await expect(page).toHaveURL(/#users$/);
+    await expect(page.locator('.headerPanelTitle')).toHaveText('Pläne anderer Nutzer');
+  });
+
   test('the menu opens the about screen, and back returns to the list where it was', async ({
     page,
   }) => {

@@ -11,7 +11,7 @@ const rules = `
 .${classNames.labelUrl} { color: blue; text-decoration: underline; word-wrap: break-word; }
 .${classNames.warningLabel} { color: red; }
 .${classNames.shiftValueList_main} { position: absolute; z-index: 10; width: 49%; height: 100%; background: black; margin-left: 50%; }
-.${classNames.shiftValueList_shiftLabel} { color: black; border: 2px solid black; }
+.${classNames.shiftValueList_shiftLabel} { box-sizing: border-box; color: black; border: 2px solid black; }
 `;
 
 /** The app's style sheet: the same rules and class names in every bundle. */

@@ -1,3 +1,4 @@
+import type { AnimationFrames } from '../client/ui/input/AnimationFrames';
 import { Logger } from '../shared/logging/Logger';
 import { installGroupingListCss } from './GroupingListCss';
 import { MovingHeader } from './MovingHeader';
@@ -13,6 +14,8 @@ import { PullPanel } from './touch/PullPanel';
 import type { ScrollPanel } from './touch/ScrollPanel';
 
 const BOUNCE_FACTOR = 1.5;
+/** At least so many rows, a tall phone's screenful, are drawn in the first step of `renderInSteps`. */
+const FIRST_STEP_ROWS = 24;
 
 /**
  * The page whose header row is at or above the top edge at scroll position `y`: the last page
@@ -43,11 +46,15 @@ export class HeaderList<E> {
   private currentPage: number;
   private lastPage = -1;
   private headerVisible = true;
+  private readonly frames: AnimationFrames;
+  /** The frame that draws the next group of `renderInSteps`, while one is pending. */
+  private step: number | undefined;
 
   constructor(
     readonly cellList: GroupingCellList<E>,
     platform: ListPlatform,
   ) {
+    this.frames = platform.frames;
     installGroupingListCss();
     this.main = document.createElement('div');
     this.main.className = 'groupingList';
@@ -84,6 +91,24 @@ export class HeaderList<E> {
   }
 
   /**
+   * Shows the groups like `render`, the rows of the first screenful at once and those of the
+   * further groups in the next frame, so that the first rows are not held back by the rest. A
+   * drawing asked for meanwhile takes over.
+   */
+  renderInSteps(groups: readonly ListGroup<E>[]): void {
+    let drawn = 0;
+    let rows = 0;
+    while (drawn < groups.length && rows < FIRST_STEP_ROWS) rows += groups[drawn++]!.entries.length;
+    this.show(groups, () => this.cellList.render(groups.slice(0, drawn)));
+    if (drawn === groups.length) return;
+    this.step = this.frames.request(() => {
+      this.step = undefined;
+      this.cellList.renderChanges(groups);
+      this.scrollPanel.refresh();
+    });
+  }
+
+  /**
    * Shows the groups like `render`, drawing only the groups that were not drawn before; the rows
    * of the others stay as they are (`GroupingCellList.renderChanges`).
    */
@@ -96,6 +121,8 @@ export class HeaderList<E> {
   }
 
   private show(groups: readonly ListGroup<E>[], drawRows: () => void): void {
+    if (this.step !== undefined) this.frames.cancel(this.step);
+    this.step = undefined;
     this.list = groups;
     this.selectionBar.render(groups);
     drawRows();

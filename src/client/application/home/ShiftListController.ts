@@ -108,7 +108,7 @@ export class ShiftListController implements SettingsChangedHandler, MandantDataC
     this.contentList = this.buildList([], this.startDate, ShiftListController.INITIAL_DAYS);
     this.configurePull(this.shiftCellList.pullArrowHeader, () => this.previousMonth());
     this.configurePull(this.shiftCellList.pullArrowFooter, () => this.nextMonths());
-    this.shiftCellList.render(this.contentList);
+    this.shiftCellList.renderInSteps(this.contentList);
     adAdapter.showAd();
   }
 

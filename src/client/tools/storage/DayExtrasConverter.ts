@@ -16,7 +16,6 @@ import {
   readInt64,
   readText,
   readTruth,
-  whenRead,
   writeInt32,
   writeInt64,
 } from './DocumentValues';
@@ -72,18 +71,43 @@ export class DayExtrasConverter {
 
 function readDayExtra(object: JsonObject): DayExtra {
   const extra = new DayExtra();
-  for (const [name, node] of object.members) {
-    if (name === 'date') whenRead(readDateText(node), (text) => readDate(extra, text));
-    else if (name === 'changed') whenRead(readTruth(node), (v) => (extra.changed = v));
-    else if (name === 'syncDate') whenRead(readInt64(node), (v) => (extra.syncDate = v));
-    else if (name === 'text') whenRead(readText(node), (v) => (extra.text = v));
-    else if (name === 'startTime')
-      whenRead(readInt32(node), (v) => (extra.startTime = SimpleTime.readTimeOfDay(v)));
-    else if (name === 'endTime')
-      whenRead(readInt32(node), (v) => (extra.endTime = SimpleTime.readTimeOfDay(v)));
-  }
+  for (const [name, node] of object.members) readMember(extra, name, node);
   if (extra.date === null) throw new JsonReadError('a day extra without a readable date');
   return extra;
+}
+
+function readMember(extra: DayExtra, name: string, node: JsonNode): void {
+  switch (name) {
+    case 'date': {
+      const text = readDateText(node);
+      if (text !== undefined) readDate(extra, text);
+      break;
+    }
+    case 'changed': {
+      const changed = readTruth(node);
+      if (changed !== undefined) extra.changed = changed;
+      break;
+    }
+    case 'syncDate': {
+      const stamp = readInt64(node);
+      if (stamp !== undefined) extra.syncDate = stamp;
+      break;
+    }
+    case 'text': {
+      const text = readText(node);
+      if (text !== undefined) extra.text = text;
+      break;
+    }
+    case 'startTime': {
+      const time = readInt32(node);
+      if (time !== undefined) extra.startTime = SimpleTime.readTimeOfDay(time);
+      break;
+    }
+    case 'endTime': {
+      const time = readInt32(node);
+      if (time !== undefined) extra.endTime = SimpleTime.readTimeOfDay(time);
+    }
+  }
 }
 
 /** An unreadable date is logged and leaves the entry without date. */

@@ -62,26 +62,26 @@ function digitsAt(text: string, at: number, count: number): number {
   return value;
 }
 
-/** Whether the characters at the positions are the given separators. */
-function hasSeparators(text: string, separators: readonly (readonly [number, number])[]): boolean {
-  return separators.every(([at, code]) => text.charCodeAt(at) === code);
-}
+const HYPHEN = 0x2d;
+const COLON = 0x3a;
 
-/** Where "yyyy-MM-dd HH:mm:ss" has its separators, and their codes. */
-const LOCAL_DATE_TIME_SEPARATORS = [
-  [4, 0x2d],
-  [7, 0x2d],
-  [10, 0x20],
-  [13, 0x3a],
-  [16, 0x3a],
-] as const;
+/** Whether the text has the separators of "yyyy-MM-dd HH:mm:ss" at their places. */
+function hasLocalDateTimeSeparators(text: string): boolean {
+  return (
+    text.charCodeAt(4) === HYPHEN &&
+    text.charCodeAt(7) === HYPHEN &&
+    text.charCodeAt(10) === 0x20 &&
+    text.charCodeAt(13) === COLON &&
+    text.charCodeAt(16) === COLON
+  );
+}
 
 /**
  * The local moment of a text "yyyy-MM-dd HH:mm:ss", read strictly: the whole text in that form
  * and every field a valid calendar value; null otherwise. Read from its fixed positions.
  */
 export function parseLocalDateTime(text: string): Date | null {
-  if (text.length !== 19 || !hasSeparators(text, LOCAL_DATE_TIME_SEPARATORS)) return null;
+  if (text.length !== 19 || !hasLocalDateTimeSeparators(text)) return null;
   const y = digitsAt(text, 0, 4);
   const month = digitsAt(text, 5, 2);
   const day = digitsAt(text, 8, 2);

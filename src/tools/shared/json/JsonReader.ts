@@ -11,7 +11,6 @@ const MAX_DEPTH = 512;
 const NUMBER = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
 
 const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
 const COMMA = 0x2c;
 const COLON = 0x3a;
 const MINUS = 0x2d;
@@ -26,9 +25,7 @@ const CLOSE_BRACE = 0x7d;
 const OPEN_BRACKET = 0x5b;
 const CLOSE_BRACKET = 0x5d;
 // biome-ignore lint/suspicious/noControlCharactersInRegex: JSON forbids these controls in strings.
-const CONTROL = /[\u0000-\u001f]/;
-/** Characters below this must be escaped inside a string. */
-const FIRST_PLAIN = 0x20;
+const CONTROL = /[\u0000-\u001f]/g;
 
 /** The characters that stand for themselves after a backslash, by their code. */
 const ESCAPED = new Map<number, string>([
@@ -63,6 +60,8 @@ export class JsonReader {
   private position = 0;
   /** Where the next backslash at or after the current string stands; beyond the text when none. */
   private nextBackslash = -1;
+  /** Where the next control character at or after the current string stands; beyond the text when none. */
+  private nextControl = -1;
 
   private constructor(private readonly text: string) {}
 
@@ -135,46 +134,44 @@ export class JsonReader {
   }
 
   /**
-   * A string from its opening quotation mark. Without a backslash before its closing quotation
-   * mark it is one slice of the text, found by the platform's search; else it is read piece by
-   * piece.
+   * A string from its opening quotation mark: the plain runs between its escapes are slices of
+   * the text, each found by the platform's search for the next quotation mark, backslash and
+   * control character.
    */
   private string(): string {
     const text = this.text;
-    const start = this.position + 1;
-    const end = text.indexOf('"', start);
-    if (end >= 0) {
-      if (this.nextBackslash < start) this.nextBackslash = text.indexOf('\\', start) >>> 0;
-      if (this.nextBackslash > end) {
-        const plain = text.slice(start, end);
-        if (!CONTROL.test(plain)) {
-          this.position = end + 1;
-          return plain;
-        }
-      }
-    }
-    return this.escapedString();
-  }
-
-  /** A string read piece by piece: plain runs as slices, escapes one by one. */
-  private escapedString(): string {
-    const text = this.text;
     let start = this.position + 1;
     let result = '';
-    for (let at = start; ; at++) {
-      const c = text.charCodeAt(at);
-      if (c === QUOTE) {
-        this.position = at + 1;
-        return result + text.slice(start, at);
+    for (;;) {
+      const quote = text.indexOf('"', start) >>> 0;
+      const backslash = this.backslashFrom(start);
+      const control = this.controlFrom(start);
+      if (quote < backslash && quote < control) {
+        this.position = quote + 1;
+        return result + text.slice(start, quote);
       }
-      if (c === BACKSLASH) {
-        result += text.slice(start, at);
-        this.position = at;
+      if (backslash < control) {
+        result += text.slice(start, backslash);
+        this.position = backslash;
         result += this.escape();
-        at = this.position - 1;
         start = this.position;
-      } else if (c < FIRST_PLAIN || Number.isNaN(c)) this.fail(at);
+      } else this.fail(Math.min(control, text.length));
     }
+  }
+
+  /** Where the next backslash at or after `at` stands; beyond the text when none. */
+  private backslashFrom(at: number): number {
+    if (this.nextBackslash < at) this.nextBackslash = this.text.indexOf('\\', at) >>> 0;
+    return this.nextBackslash;
+  }
+
+  /** Where the next control character at or after `at` stands; beyond the text when none. */
+  private controlFrom(at: number): number {
+    if (this.nextControl < at) {
+      CONTROL.lastIndex = at;
+      this.nextControl = CONTROL.test(this.text) ? CONTROL.lastIndex - 1 : -1 >>> 0;
+    }
+    return this.nextControl;
   }
 
   private escape(): string {

@@ -77,16 +77,27 @@ describe('the months of a new day list', () => {
   });
 
   it('shows every listed day as a row, under its month header, and asks for the ad', () => {
-    const { controller, ads } = listMadeAt('2025-05-28T08:00');
+    const { controller, ads, platform } = listMadeAt('2025-05-28T08:00');
     const list = controller.shiftCellList.asWidget();
-    expect(
+    const headers = () =>
       [...list.querySelectorAll('.groupingList_group > .groupingList_headerRow')].map(
         (h) => h.textContent,
-      ),
-    ).toEqual(['May', 'June', 'July', 'August', 'September']);
-    expect(list.querySelectorAll('[data-row-index]')).toHaveLength(dayCount(controller));
+      );
+    expect(headers()).toEqual(['May', 'June']);
     expect(list.querySelector('#_125_4_28')).not.toBeNull();
+    expect(platform.frames.runAll()).toBe(1);
+    expect(headers()).toEqual(['May', 'June', 'July', 'August', 'September']);
+    expect(list.querySelectorAll('[data-row-index]')).toHaveLength(dayCount(controller));
     expect(ads.showAd).toHaveBeenCalledOnce();
+  });
+
+  it('draws the whole list at once when it is drawn anew before the later months are', () => {
+    const { controller, platform } = listMadeAt('2025-05-28T08:00');
+    controller.setNewMandant(planWithTypes(2));
+    const list = controller.shiftCellList.asWidget();
+    expect(list.querySelectorAll('[data-row-index]')).toHaveLength(dayCount(controller));
+    expect(platform.frames.runAll()).toBe(0);
+    expect(list.querySelectorAll('[data-row-index]')).toHaveLength(dayCount(controller));
   });
 });
 
