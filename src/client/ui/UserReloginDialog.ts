@@ -4,7 +4,6 @@ import { FlowPanel } from '../../tools/client/ui/kit/FlowPanel';
 import { Modal } from '../../tools/client/ui/kit/Modal';
 import { ModalBody } from '../../tools/client/ui/kit/ModalBody';
 import { ModalFooter } from '../../tools/client/ui/kit/ModalFooter';
-import { UncaughtFailures } from '../../tools/shared/failure/UncaughtFailures';
 import { Logger } from '../../tools/shared/logging/Logger';
 import type { LoginAddresses } from '../model/sync/LoginAddresses';
 import type { UserManager } from '../model/sync/UserManager';
@@ -30,9 +29,10 @@ export class UserReloginDialog extends Modal {
     this.frame.title = txt.userManagerRelogButton();
     this.frame.src = loginUrl;
     Object.assign(this.frame.style, { width: '100%', height: '60vh', border: '0' });
+    const frameWidget = new ElementWidget(this.frame);
     const scroll = new FlowPanel();
     scroll.getElement().style.overflow = 'auto';
-    scroll.add(new ElementWidget(this.frame));
+    scroll.add(frameWidget);
     const body = new ModalBody();
     body.add(scroll);
     const close = new Button('X', undefined, 'danger');
@@ -48,10 +48,7 @@ export class UserReloginDialog extends Modal {
       loginAddresses,
       loginUrl,
     );
-    this.frame.addEventListener(
-      'load',
-      UncaughtFailures.guard(() => loadHandler.onLoad()),
-    );
+    frameWidget.addDomHandler('load', () => loadHandler.onLoad());
   }
 }
 
