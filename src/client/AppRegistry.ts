@@ -10,7 +10,7 @@ import type { View } from '../tools/client/mvp/View';
 import { BrowserPlaceHistory } from '../tools/client/place/BrowserPlaceHistory';
 import { MyPlaceManager } from '../tools/client/place/MyPlaceManager';
 import { MyRootPresenter } from '../tools/client/place/MyRootPresenter';
-import type { PlaceEntry } from '../tools/client/place/PlaceEntry';
+import { PlaceEntry } from '../tools/client/place/PlaceEntry';
 import type { PlaceManager } from '../tools/client/place/PlaceManager';
 import { PlaceTokenFormatter } from '../tools/client/place/PlaceTokenFormatter';
 import { RootView } from '../tools/client/place/RootView';
@@ -113,6 +113,10 @@ import { UiFactoryImpl } from './ui/UiFactoryImpl';
 /** An entry of a screen, bound to the place manager once every eager instance is built. */
 type ScreenEntry = PlaceEntry<Presenter<View>>;
 
+function isScreenEntry(built: unknown): built is ScreenEntry {
+  return built instanceof PlaceEntry;
+}
+
 /**
  * The composition root: builds every object of the app and hands each its collaborators. A single
  * instance is built at its first request and kept for the run; `BootstrapperImpl`, `DeviceStartUp`
@@ -199,7 +203,7 @@ export class AppRegistry {
 
   /**
    * The eager single instances in their start order. A new eager instance is added here, at its
-   * place in the start; a new screen adds its place entry here and to `screenEntries`.
+   * place in the start; a new screen adds its place entry here too.
    */
   private readonly eagerStartOrder: readonly (() => unknown)[] = [
     () => this.getStorageFullNotice(),
@@ -234,32 +238,14 @@ export class AppRegistry {
 
   /**
    * Builds the eager single instances in their start order, then binds the root frame's entry to
-   * the event bus and the place entries to the place manager (the first bind builds it).
+   * the event bus and the place entries among them, in their order, to the place manager (the
+   * first bind builds it).
    */
   createEagerInstances(): void {
-    for (const build of this.eagerStartOrder) build();
+    const built = this.eagerStartOrder.map((build) => build());
     this.getRootFrameEntry().bind(this.getEventBus());
-    for (const entry of this.screenEntries())
+    for (const entry of built.filter(isScreenEntry))
       entry.bind(this.getPlaceManager(), this.getEventBus());
-  }
-
-  /** The place entries of the screens that exist, in their start order. */
-  private screenEntries(): readonly ScreenEntry[] {
-    return [
-      this.getHomePlaceEntry(),
-      this.getAboutPlaceEntry(),
-      this.getBackupPlaceEntry(),
-      this.getCalendarPlaceEntry(),
-      this.getContactPlaceEntry(),
-      this.getDebugPlaceEntry(),
-      this.getSettingsPlaceEntry(),
-      this.getShiftSettingsPlaceEntry(),
-      this.getSharePlaceEntry(),
-      this.getShareHelpPlaceEntry(),
-      this.getErrorPlaceEntry(),
-      this.getUsersPlaceEntry(),
-      this.getLoadUserPlaceEntry(),
-    ];
   }
 
   // Start-up, made anew at every request.
@@ -324,20 +310,19 @@ export class AppRegistry {
    * names no place shows "home", the address keeping the token.
    */
   getPlaceManager(): PlaceManager {
-    this.placeManager ??= this.build('MyPlaceManager', () => {
-      const hasErrorScreen = this.screenEntries().some(
-        (entry) => entry.nameToken === PlaceTokens.error,
-      );
-      return new MyPlaceManager(
-        this.getEventBus(),
-        this.getPlaceTokenFormatter(),
-        new BrowserPlaceHistory(),
-        new OpenModals(),
-        PlaceTokens.home,
-        hasErrorScreen ? PlaceTokens.error : PlaceTokens.home,
-        PlaceTokens.home,
-      );
-    });
+    this.placeManager ??= this.build(
+      'MyPlaceManager',
+      () =>
+        new MyPlaceManager(
+          this.getEventBus(),
+          this.getPlaceTokenFormatter(),
+          new BrowserPlaceHistory(),
+          new OpenModals(),
+          PlaceTokens.home,
+          PlaceTokens.error,
+          PlaceTokens.home,
+        ),
+    );
     return this.placeManager;
   }
 
