@@ -28,7 +28,8 @@ const CLOSE_BRACKET = 0x5d;
 const CONTROL = /[\u0000-\u001f]/g;
 
 /** The characters that stand for themselves after a backslash, by their code. */
-const ESCAPED = new Map<number, string>([
+const ESCAPED: (string | undefined)[] = new Array(0x75).fill(undefined);
+for (const [code, character] of [
   [0x22, '"'],
   [0x5c, '\\'],
   [0x2f, '/'],
@@ -37,7 +38,9 @@ const ESCAPED = new Map<number, string>([
   [0x6e, '\n'],
   [0x72, '\r'],
   [0x74, '\t'],
-]);
+] as const) {
+  ESCAPED[code] = character;
+}
 
 function isDigit(c: number): boolean {
   return c >= ZERO && c <= NINE;
@@ -81,8 +84,7 @@ export class JsonReader {
   }
 
   private value(depth: number): JsonNode {
-    this.skipBlanks();
-    switch (this.text.charCodeAt(this.position)) {
+    switch (this.skipBlanks()) {
       case OPEN_BRACE:
         return this.object(depth + 1);
       case OPEN_BRACKET:
@@ -104,32 +106,46 @@ export class JsonReader {
     this.checkDepth(depth);
     this.position++;
     const members: JsonMember[] = [];
-    this.skipBlanks();
-    if (this.take(CLOSE_BRACE)) return { kind: 'object', members };
-    do {
-      this.skipBlanks();
-      if (this.text.charCodeAt(this.position) !== QUOTE) this.fail();
-      const name = this.string();
-      this.skipBlanks();
-      this.expect(COLON);
-      members.push([name, this.value(depth)]);
-      this.skipBlanks();
-    } while (this.take(COMMA));
-    this.expect(CLOSE_BRACE);
+    let c = this.skipBlanks();
+    if (c !== CLOSE_BRACE) {
+      for (;;) {
+        const name = this.name(c);
+        members.push([name, this.value(depth)]);
+        c = this.skipBlanks();
+        if (c !== COMMA) break;
+        this.position++;
+        c = this.skipBlanks();
+      }
+      if (c !== CLOSE_BRACE) this.fail();
+    }
+    this.position++;
     return { kind: 'object', members };
+  }
+
+  /** A member's name from the character of code `c`, its opening quotation mark, and the colon after it. */
+  private name(c: number): string {
+    if (c !== QUOTE) this.fail();
+    const name = this.string();
+    if (this.skipBlanks() !== COLON) this.fail();
+    this.position++;
+    return name;
   }
 
   private array(depth: number): JsonNode {
     this.checkDepth(depth);
     this.position++;
     const elements: JsonNode[] = [];
-    this.skipBlanks();
-    if (this.take(CLOSE_BRACKET)) return elements;
-    do {
-      elements.push(this.value(depth));
-      this.skipBlanks();
-    } while (this.take(COMMA));
-    this.expect(CLOSE_BRACKET);
+    let c = this.skipBlanks();
+    if (c !== CLOSE_BRACKET) {
+      for (;;) {
+        elements.push(this.value(depth));
+        c = this.skipBlanks();
+        if (c !== COMMA) break;
+        this.position++;
+      }
+      if (c !== CLOSE_BRACKET) this.fail();
+    }
+    this.position++;
     return elements;
   }
 
@@ -187,7 +203,7 @@ export class JsonReader {
       this.position = at + 5;
       return String.fromCharCode(code);
     }
-    const escaped = ESCAPED.get(c);
+    const escaped = ESCAPED[c];
     if (escaped === undefined) this.fail(at);
     this.position = at + 1;
     return escaped;
@@ -233,22 +249,14 @@ export class JsonReader {
     return value;
   }
 
-  private skipBlanks(): void {
-    for (;;) {
-      const c = this.text.charCodeAt(this.position);
-      if (c !== 0x20 && c !== 0x0a && c !== 0x0d && c !== 0x09) return;
-      this.position++;
-    }
-  }
-
-  private take(c: number): boolean {
-    if (this.text.charCodeAt(this.position) !== c) return false;
-    this.position++;
-    return true;
-  }
-
-  private expect(c: number): void {
-    if (!this.take(c)) this.fail();
+  /** Skips blanks; the code of the character after them, NaN at the end of the text. */
+  private skipBlanks(): number {
+    const text = this.text;
+    let at = this.position;
+    let c = text.charCodeAt(at);
+    while (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) c = text.charCodeAt(++at);
+    this.position = at;
+    return c;
   }
 
   private checkDepth(depth: number): void {

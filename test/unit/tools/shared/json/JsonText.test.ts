@@ -131,4 +131,26 @@ describe('JsonReader', () => {
   ])('refuses %j', (text) => {
     expect(() => JsonReader.parse(text)).toThrow(JsonSyntaxError);
   });
+
+  it.each([
+    ['{', 'unexpected end of the text at position 1'],
+    ['{"a":', 'unexpected end of the text at position 5'],
+    ['{"a":1,}', 'unexpected character "}" at position 7'],
+    ['{"a" 1}', 'unexpected character "1" at position 5'],
+    ['{,}', 'unexpected character "," at position 1'],
+    ['{1:2}', 'unexpected character "1" at position 1'],
+    ['{"a":1 "b":2}', 'unexpected character "\\"" at position 7'],
+    ['{"a":1}}', 'unexpected character "}" at position 7'],
+    ['[', 'unexpected end of the text at position 1'],
+    ['[1 2]', 'unexpected character "2" at position 3'],
+    ['[,1]', 'unexpected character "," at position 1'],
+    [' { "a" : [ 1 , ] } ', 'unexpected character "]" at position 15'],
+    ['{"a":[1]]', 'unexpected character "]" at position 8'],
+    ['[1.]', 'unexpected character "." at position 2'],
+    ['[-]', 'unexpected character "-" at position 1'],
+    ['"\\x"', 'unexpected character "x" at position 2'],
+    ['["a\u0001"]', 'unexpected character "\\u0001" at position 3'],
+  ])('tells for %j: %s', (text, message) => {
+    expect(() => JsonReader.parse(text)).toThrow(new JsonSyntaxError(message));
+  });
 });
