@@ -69,9 +69,8 @@ function isExactAsParsed(json: JsonValue, depth: number): boolean {
     for (const element of json) if (!isExactAsParsed(element, depth + 1)) return false;
     return true;
   }
-  for (const name of Object.keys(json)) {
-    if (!isExactAsParsed(json[name] ?? null, depth + 1)) return false;
-  }
+  // `in` walks inherited members too; one can only fail the check, and the reader reads the text.
+  for (const name in json) if (!isExactAsParsed(json[name] ?? null, depth + 1)) return false;
   return true;
 }
 

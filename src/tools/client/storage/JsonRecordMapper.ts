@@ -81,7 +81,9 @@ export class JsonRecordMapper<R> implements JsonMapper<R> {
       throw new JsonReadError(`expected an object: ${jsonTextOf(json)}`);
     }
     const record = this.create();
-    for (const name of Object.keys(json)) {
+    // Walked by `in`, which makes no array of the names, and kept to the object's own members.
+    for (const name in json) {
+      if (!Object.hasOwn(json, name)) continue;
       const property = this.byName.get(name);
       if (property) property.read(record, json[name] as JsonValue);
       else if (!this.ignored.has(name)) throw new JsonReadError(`unknown property "${name}"`);

@@ -113,6 +113,12 @@ describe('JsonRecordMapper', () => {
     expect(() => readJsonText(sampleMapper, '{"label":')).toThrow(SyntaxError);
   });
 
+  it('reads only the members of the object itself, none that it inherits', () => {
+    const inherited = Object.create({ label: 'inherited' }) as Record<string, unknown>;
+    inherited.counts = [1];
+    expect(sampleMapper.fromJson(inherited as never)).toEqual(sample({ counts: [1] }));
+  });
+
   it('keeps a member named like an object internal as plain data', () => {
     const mapper = JsonMappers.map(JsonMappers.textKeys, JsonMappers.string);
     const map = readJsonText(mapper, '{"__proto__":"x","constructor":"y"}');
