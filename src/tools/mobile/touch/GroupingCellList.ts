@@ -34,6 +34,8 @@ export type ListTouchHandler = GestureHandler;
 export interface ListScroller {
   /** Whether the list glides or springs back, so that a touch now only stops it. */
   isAnimating(): boolean;
+  /** Whether the view is at the top of the list, so that what is drawn now lies in or below it. */
+  isAtTop(): boolean;
 }
 
 /** The attribute of a row element that holds the row's index. */
@@ -292,9 +294,11 @@ export class GroupingCellList<E> {
   /**
    * Has the browser skip the layout and painting of a new group's rows while it is away from the
    * view, the group standing in at an estimated height, until `layOutDeferredGroup`. The list's
-   * first drawing then lays out only what is shown.
+   * first drawing then lays out only what is shown. Only while the view is at the top: a group
+   * above the view keeps its height, so that what is shown stays where it is.
    */
   private deferLayout(group: ListGroup<E>, element: HTMLElement): void {
+    if (!this.scroller?.isAtTop()) return;
     element.style.setProperty('content-visibility', 'auto');
     element.style.setProperty(
       'contain-intrinsic-size',

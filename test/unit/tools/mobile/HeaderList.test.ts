@@ -198,6 +198,14 @@ describe('HeaderList layout of a drawing', () => {
     expect(frames.pending()).toBe(0);
   });
 
+  it('lays out every group of a drawing at once while the view is below the top', () => {
+    dragBy(-149);
+    list.render(GROUPS);
+    list.renderChanges([...GROUPS, group(5, 2)]);
+    expect(waitingGroups()).toEqual([]);
+    expect(list.scrollPanel.getY()).toBe(-219);
+  });
+
   it('lays out only the new groups of a change, after the list is on the page', () => {
     list.asWidget().remove();
     list.renderChanges([...GROUPS, group(5, 2)]);
