@@ -35,7 +35,11 @@ export class DayExtraSet implements Iterable<DayExtra> {
     return this.byDay.size + this.withoutDay.size;
   }
 
-  *[Symbol.iterator](): Iterator<DayExtra> {
+  [Symbol.iterator](): Iterator<DayExtra> {
+    return this.withoutDay.size === 0 ? this.byDay.values() : this.all();
+  }
+
+  private *all(): Iterator<DayExtra> {
     yield* this.byDay.values();
     yield* this.withoutDay;
   }

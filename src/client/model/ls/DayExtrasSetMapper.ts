@@ -80,20 +80,25 @@ export class DayExtrasSetMapper implements JsonMapper<DayExtraSet> {
   }
 
   toJson(set: DayExtraSet, settings: JsonWriteSettings): JsonValue {
-    return [...writableExtras(set)].map((extra) => dayExtraRecord.toJson(extra, settings));
+    const json: JsonValue[] = [];
+    for (const extra of set) {
+      if (isWritable(extra)) json.push(dayExtraRecord.toJson(extra, settings));
+    }
+    return json;
   }
 
   writeJson(writer: JsonWriter, set: DayExtraSet, settings: JsonWriteSettings): void {
     writer.beginArray();
-    for (const extra of writableExtras(set)) dayExtraRecord.writeJson(writer, extra, settings);
+    for (const extra of set) {
+      if (isWritable(extra)) dayExtraRecord.writeJson(writer, extra, settings);
+    }
     writer.endArray();
   }
 }
 
-/** The day extras of the set that can be written, each of the others logged. */
-function* writableExtras(set: DayExtraSet): Iterable<DayExtra> {
-  for (const extra of set) {
-    if (DayExtrasConverter.writableDate(extra) !== null) yield extra;
-    else logger.warning(`left out a day extra without a readable date: ${extra.id}`);
-  }
+/** Whether the day extra can be written; one that cannot is logged. */
+function isWritable(extra: DayExtra): boolean {
+  if (DayExtrasConverter.writableDate(extra) !== null) return true;
+  logger.warning(`left out a day extra without a readable date: ${extra.id}`);
+  return false;
 }

@@ -34,11 +34,49 @@ function validOrNull(date: Date): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** "yyyy-MM-dd HH:mm:ss" of the date's local wall-clock time. */
+/** The character code of the decimal digit of `value` at `place` (1, 10, 100 or 1000). */
+function digitAt(value: number, place: number): number {
+  return 0x30 + (Math.trunc(value / place) % 10);
+}
+
+/**
+ * "yyyy-MM-dd HH:mm:ss" of the date's local wall-clock time. With a year of four digits, the
+ * text is made at once from the digits' character codes: one flat string, which the JSON writer
+ * scans without having the engine join pieces first.
+ */
 export function formatLocalDateTime(date: Date): string {
-  return (
-    `${year(date.getFullYear())}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)} ` +
-    `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}`
+  const fullYear = date.getFullYear();
+  const month = date.getMonth() + 1;
+  const day = date.getDate();
+  const hours = date.getHours();
+  const minutes = date.getMinutes();
+  const seconds = date.getSeconds();
+  if (!hasLocalDateTimeText(date)) {
+    return (
+      `${year(fullYear)}-${pad(month, 2)}-${pad(day, 2)} ` +
+      `${pad(hours, 2)}:${pad(minutes, 2)}:${pad(seconds, 2)}`
+    );
+  }
+  return String.fromCharCode(
+    digitAt(fullYear, 1000),
+    digitAt(fullYear, 100),
+    digitAt(fullYear, 10),
+    digitAt(fullYear, 1),
+    HYPHEN,
+    digitAt(month, 10),
+    digitAt(month, 1),
+    HYPHEN,
+    digitAt(day, 10),
+    digitAt(day, 1),
+    SPACE,
+    digitAt(hours, 10),
+    digitAt(hours, 1),
+    COLON,
+    digitAt(minutes, 10),
+    digitAt(minutes, 1),
+    COLON,
+    digitAt(seconds, 10),
+    digitAt(seconds, 1),
   );
 }
 
@@ -64,6 +102,7 @@ function digitsAt(text: string, at: number, count: number): number {
 
 const HYPHEN = 0x2d;
 const COLON = 0x3a;
+const SPACE = 0x20;
 
 /** Whether the text has the separators of "yyyy-MM-dd HH:mm:ss" at their places. */
 function hasLocalDateTimeSeparators(text: string): boolean {

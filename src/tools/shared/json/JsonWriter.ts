@@ -47,18 +47,24 @@ function escapeOf(c: number): string {
   return `\\u${c < 0x20 ? hex.toUpperCase() : hex}`;
 }
 
-/** The written form of member names that came before, up to `NAMES_KEPT` of them. */
-const memberNames = new Map<string, string>();
+/** A member name as written: quoted and followed by a colon, alone and after a comma. */
+interface MemberNameTexts {
+  readonly first: string;
+  readonly next: string;
+}
+
+/** The written forms of member names that came before, up to `NAMES_KEPT` of them. */
+const memberNames = new Map<string, MemberNameTexts>();
 const NAMES_KEPT = 256;
 
-/** A member name as written: quoted and followed by a colon. */
-function memberNameText(name: string): string {
-  let text = memberNames.get(name);
-  if (text === undefined) {
-    text = `${JsonWriter.quote(name)}:`;
-    if (memberNames.size < NAMES_KEPT) memberNames.set(name, text);
+function memberNameTexts(name: string): MemberNameTexts {
+  let texts = memberNames.get(name);
+  if (texts === undefined) {
+    const first = `${JsonWriter.quote(name)}:`;
+    texts = { first, next: `,${first}` };
+    if (memberNames.size < NAMES_KEPT) memberNames.set(name, texts);
   }
-  return text;
+  return texts;
 }
 
 /** A value that `JsonWriter.value` writes: plain values, arrays, and records of them. */
@@ -73,11 +79,11 @@ export type JsonWritable =
 
 /**
  * Writes compact JSON text token by token: no blank or line break between tokens, members in
- * the order written. Texts are escaped by `quote`.
+ * the order written. Texts are escaped as `quote` says.
  */
 export class JsonWriter {
-  /** The text written so far: finished chunks, then the chunk being written. */
-  private readonly chunks: string[] = [];
+  /** The text written so far: the finished chunks, linked, then the chunk being written. */
+  private finished = '';
   private text = '';
   /** How many objects and arrays are open. */
   private depth = 0;
@@ -86,15 +92,7 @@ export class JsonWriter {
 
   /** The text as a JSON string: quotation mark and backslash, controls and format characters escaped. */
   static quote(text: string): string {
-    let quoted = '"';
-    let plainFrom = 0;
-    for (let i = 0; i < text.length; i++) {
-      const c = text.charCodeAt(i);
-      if (!isEscaped(c)) continue;
-      quoted += text.slice(plainFrom, i) + escapeOf(c);
-      plainFrom = i + 1;
-    }
-    return plainFrom === 0 ? `"${text}"` : `${quoted}${text.slice(plainFrom)}"`;
+    return new JsonWriter().string(text).toString();
   }
 
   beginObject(): this {
@@ -115,14 +113,29 @@ export class JsonWriter {
 
   /** The name of the next member; its value follows. */
   name(name: string): this {
-    this.separate();
-    this.text += memberNameText(name);
+    const texts = memberNameTexts(name);
+    this.text += this.afterValue && this.depth > 0 ? texts.next : texts.first;
     this.afterValue = false;
     return this;
   }
 
+  /** A text, its plain runs and escapes added straight to the text written. */
   string(text: string | null): this {
-    return this.token(text === null ? 'null' : JsonWriter.quote(text));
+    if (text === null) return this.nullValue();
+    this.separate();
+    this.text += '"';
+    let plainFrom = 0;
+    for (let i = 0; i < text.length; i++) {
+      const c = text.charCodeAt(i);
+      if (!isEscaped(c)) continue;
+      if (i > plainFrom) this.text += text.slice(plainFrom, i);
+      this.text += escapeOf(c);
+      plainFrom = i + 1;
+    }
+    this.text += plainFrom === 0 ? text : text.slice(plainFrom);
+    this.text += '"';
+    this.afterValue = true;
+    return this.endChunkWhenFull();
   }
 
   /** A finite number in its shortest decimal form, or a whole number of any size. */
@@ -165,7 +178,7 @@ export class JsonWriter {
   }
 
   toString(): string {
-    return this.chunks.length === 0 ? this.text : this.chunks.join('') + this.text;
+    return this.finished + this.text;
   }
 
   private open(bracket: string): this {
@@ -193,12 +206,13 @@ export class JsonWriter {
   /**
    * Keeps a long text in chunks of a few kilobytes. Reading a character of the chunk has the
    * engine join its pieces now, while they are few; one long string of small pieces would be
-   * copied again and again by the garbage collector.
+   * copied again and again by the garbage collector. Finished chunks are linked, not copied:
+   * the engine joins them once, when the whole text is read, as it does with `JSON.stringify`'s.
    */
   private endChunkWhenFull(): this {
     if (this.text.length >= CHUNK_LENGTH) {
       this.text.charCodeAt(0);
-      this.chunks.push(this.text);
+      this.finished += this.text;
       this.text = '';
     }
     return this;

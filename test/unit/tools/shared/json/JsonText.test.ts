@@ -50,6 +50,15 @@ describe('JsonWriter.quote', () => {
   ])('writes %j unchanged', (character, written) => {
     expect(JsonWriter.quote(character)).toBe(`"${written}"`);
   });
+
+  it.each([
+    ['"', '\\"'],
+    ['\n\n', '\\n\\n'],
+    ['\\a\u2028', '\\\\a\\u2028'],
+    ['a"\u0001"b', 'a\\"\\u0001\\"b'],
+  ])('escapes %j at the start, at the end and one after another', (text, escaped) => {
+    expect(JsonWriter.quote(text)).toBe(`"${escaped}"`);
+  });
 });
 
 describe('JsonWriter', () => {
@@ -66,6 +75,15 @@ describe('JsonWriter', () => {
       .endObject()
       .toString();
     expect(text).toBe('{"b":[1,null,true,"x",{"z":1,"a":[]}],"a":-9223372036854775808,"c":[]}');
+  });
+
+  it('writes a long text as the platform does', () => {
+    const records = Array.from({ length: 3000 }, (_, i) => ({
+      date: `2025-03-${i % 28} 00:00:00`,
+      text: i % 500 === 0 ? 'x'.repeat(9000) : `Notiz ${i}: "früh"\nmit \\ Anna`,
+      n: [i, i % 2 === 0, null],
+    }));
+    expect(new JsonWriter().value(records).toString()).toBe(JSON.stringify(records));
   });
 
   it('refuses numbers that JSON cannot hold', () => {
