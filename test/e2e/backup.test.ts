@@ -161,7 +161,7 @@ test.describe('a storage that refuses writes past its size', () => {
     await page.goto('velmora.html');
     await expect(dayBlock(page, '_125_2_15')).toContainText('Kuchen');
     await expect.poll(() => emulator.isReady(page)).toBe(true);
-    const dayList = await rows(page).allInnerTexts();
+    const dayList = await rows(page).allTextContents();
     const days = 'x'.repeat(367).split('');
     days[74] = '1';
     const big = JSON.stringify({
@@ -202,7 +202,7 @@ test.describe('a storage that refuses writes past its size', () => {
     expect(written).toEqual(expect.arrayContaining(['124', '125', 'shiftsettings']));
 
     await page.goBack();
-    await expect.poll(() => rows(page).allInnerTexts()).toEqual(dayList);
+    await expect.poll(() => rows(page).allTextContents()).toEqual(dayList);
     expect(await storedItems(page)).toEqual(before);
   });
 });

@@ -3,11 +3,7 @@ import { Logger } from '../shared/logging/Logger';
 import { installGroupingListCss } from './GroupingListCss';
 import { MovingHeader } from './MovingHeader';
 import { SelectionBar } from './SelectionBar';
-import {
-  GROUP_HEADER_ROW_CLASS,
-  type GroupingCellList,
-  type ListGroup,
-} from './touch/GroupingCellList';
+import { GROUP_CLASS, type GroupingCellList, type ListGroup } from './touch/GroupingCellList';
 import type { ListPlatform } from './touch/ListPlatform';
 import { PULL_AREA_HEIGHT, type PullArrowWidget } from './touch/PullArrowWidget';
 import { PullPanel } from './touch/PullPanel';
@@ -49,6 +45,8 @@ export class HeaderList<E> {
   private readonly frames: AnimationFrames;
   /** The frame that draws the next group of `renderInSteps`, while one is pending. */
   private step: number | undefined;
+  /** The frame that lays out the next group the cell list left unlaid, while one is pending. */
+  private layoutStep: number | undefined;
 
   constructor(
     readonly cellList: GroupingCellList<E>,
@@ -68,7 +66,7 @@ export class HeaderList<E> {
     this.pullPanel.setWidget(cellList.element);
     this.scrollPanel = this.pullPanel.scrollPanel;
     this.scrollPanel.setBounceFactor(BOUNCE_FACTOR);
-    this.scrollPanel.setPageSelector(`.${GROUP_HEADER_ROW_CLASS}`);
+    this.scrollPanel.setPageSelector(`.${GROUP_CLASS}`);
     cellList.setScroller(this.scrollPanel);
     this.main.append(this.pullPanel.element);
     this.movingHeader = new MovingHeader();
@@ -129,7 +127,21 @@ export class HeaderList<E> {
     this.scrollPanel.refresh();
   }
 
+  /**
+   * Lays out the groups whose layout the cell list deferred, one per frame, each measured by a
+   * refresh, which asks for the next; the first drawing shows its rows without laying out all.
+   */
+  private requestDeferredLayout(): void {
+    if (this.layoutStep !== undefined || !this.cellList.hasDeferredLayout()) return;
+    this.layoutStep = this.frames.request(() => {
+      this.layoutStep = undefined;
+      this.cellList.layOutDeferredGroup();
+      this.scrollPanel.refresh();
+    });
+  }
+
   private onRefresh(): void {
+    this.requestDeferredLayout();
     this.pagesY = this.scrollPanel.getPagesY();
     const y = this.scrollPanel.getY();
     this.updateCurrentPage(y);
@@ -144,6 +156,8 @@ export class HeaderList<E> {
 
   private onSelection(page: number): void {
     try {
+      this.cellList.layOutDeferredGroups();
+      this.scrollPanel.refresh();
       this.scrollPanel.scrollToPage(0, page);
       this.currentPage = page;
       this.onScroll();

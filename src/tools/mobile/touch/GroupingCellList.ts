@@ -34,14 +34,23 @@ export type ListTouchHandler = GestureHandler;
 export interface ListScroller {
   /** Whether the list glides or springs back, so that a touch now only stops it. */
   isAnimating(): boolean;
+  /** Whether the view is at the top of the list, so that what is drawn now lies in or below it. */
+  isAtTop(): boolean;
 }
 
 /** The attribute of a row element that holds the row's index. */
 export const ROW_INDEX_ATTRIBUTE = 'data-row-index';
-/** The style class of group header rows; header rows start the pages of the scroll panel. */
+/** The style class of group header rows, the first element of their group's block. */
 export const GROUP_HEADER_ROW_CLASS = 'groupingList_headerRow';
-/** The style class of the block that holds a group's header row and rows. */
-const GROUP_CLASS = 'groupingList_group';
+/** The style class of the block that holds a group's header row and rows; each starts a page. */
+export const GROUP_CLASS = 'groupingList_group';
+/**
+ * The height per entry a drawn group stands in at until it is laid out (`layOutDeferredGroup`).
+ * Under 2.5 times the lowest row (21 px), so that every group on view at the first drawing lies
+ * within the browser's reach for laying out groups near the view (1.5 views beyond it) and is
+ * drawn in that frame; the higher, the fewer groups beyond the view that frame lays out.
+ */
+const ESTIMATED_ROW_HEIGHT = 40;
 /** A touch that moves further than this from its start is no tap. */
 const TAP_SLOP = 10;
 
@@ -104,6 +113,8 @@ export class GroupingCellList<E> {
   private drawn = new Map<ListGroup<E>, HTMLElement>();
   /** Groups drawn ahead by `prepare`, not in the list yet. */
   private prepared = new Map<ListGroup<E>, HTMLElement>();
+  /** Drawn groups that the browser lays out only once they come near the view, in drawing order. */
+  private deferred = new Set<HTMLElement>();
   private touch: { x: number; y: number; row: TouchedRow | undefined; moved: boolean } | undefined;
 
   constructor(private readonly cell: CellRenderer<E>) {
@@ -133,6 +144,27 @@ export class GroupingCellList<E> {
     this.element.innerHTML = parts.join('');
     this.drawn = new Map(drawn.map((group, i) => [group, this.element.children[i] as HTMLElement]));
     this.prepared.clear();
+    this.deferred.clear();
+    for (const [group, element] of this.drawn) this.deferLayout(group, element);
+  }
+
+  /** Whether drawn groups still wait for `layOutDeferredGroup`. */
+  hasDeferredLayout(): boolean {
+    return this.deferred.size > 0;
+  }
+
+  /**
+   * Lets the browser lay out the first drawn group that waits for it, so that measurements of the
+   * list take its true height from then on.
+   */
+  layOutDeferredGroup(): void {
+    const [element] = this.deferred;
+    if (element) this.undefer(element);
+  }
+
+  /** Lets the browser lay out every drawn group, as `layOutDeferredGroup` does for one. */
+  layOutDeferredGroups(): void {
+    for (const element of this.deferred) this.undefer(element);
   }
 
   /**
@@ -167,7 +199,11 @@ export class GroupingCellList<E> {
     );
     for (const item of listed) this.prepared.delete(item.group);
     const stillListed = new Set(listed.map((item) => item.group));
-    for (const [group, element] of previous) if (!stillListed.has(group)) element.remove();
+    for (const [group, element] of previous) {
+      if (stillListed.has(group)) continue;
+      element.remove();
+      this.deferred.delete(element);
+    }
     let run: ListedGroup<E>[] = [];
     for (const item of listed) {
       if (!item.kept) {
@@ -249,8 +285,31 @@ export class GroupingCellList<E> {
     const elements = Array.from(fragment.children);
     this.element.insertBefore(fragment, next);
     run.forEach((item, i) => {
-      this.drawn.set(item.group, elements[i] as HTMLElement);
+      const element = elements[i] as HTMLElement;
+      this.drawn.set(item.group, element);
+      this.deferLayout(item.group, element);
     });
+  }
+
+  /**
+   * Has the browser skip the layout and painting of a new group's rows while it is away from the
+   * view, the group standing in at an estimated height, until `layOutDeferredGroup`. The list's
+   * first drawing then lays out only what is shown. Only while the view is at the top: a group
+   * above the view keeps its height, so that what is shown stays where it is.
+   */
+  private deferLayout(group: ListGroup<E>, element: HTMLElement): void {
+    if (!this.scroller?.isAtTop()) return;
+    element.style.setProperty('content-visibility', 'auto');
+    element.style.setProperty(
+      'contain-intrinsic-size',
+      `auto ${group.entries.length * ESTIMATED_ROW_HEIGHT}px`,
+    );
+    this.deferred.add(element);
+  }
+
+  private undefer(element: HTMLElement): void {
+    element.removeAttribute('style');
+    this.deferred.delete(element);
   }
 
   /**

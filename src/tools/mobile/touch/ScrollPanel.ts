@@ -169,6 +169,11 @@ export class ScrollPanel {
     return this.animation !== undefined;
   }
 
+  /** Whether the content's top is in view: at rest at the top or pulled beyond it. */
+  isAtTop(): boolean {
+    return this.y >= this.bounds.max;
+  }
+
   addRefreshHandler(listener: Listener): HandlerRegistration {
     return this.refreshListeners.add(listener);
   }

@@ -10,7 +10,8 @@ import { html } from '../../../../src/tools/shared/html/SafeHtml';
 import { FakeFrames, FakeMetrics, mouseDrag } from '../fakes';
 
 // Content of the scroll panel: a 70 px pull area, then Group 0 (3 rows), Group 1 (empty),
-// Group 2 (2 rows), Group 3 (4 rows), Group 4 (empty), with 30 px header rows and 40 px rows, then the footer.
+// Group 2 (2 rows), Group 3 (4 rows), Group 4 (empty), with 30 px header rows and 40 px rows, then the footer;
+// each group's block starts where its header row does.
 const HEADER_TOPS: Record<string, number> = { 'Group 0': 70, 'Group 2': 220, 'Group 3': 330 };
 const CONTENT_HEIGHT = 590;
 const PANEL_HEIGHT = 200;
@@ -34,7 +35,10 @@ function boxOf(element: Element): PageBox | undefined {
   if (element.classList.contains('scrollPanel')) return box(0, PANEL_HEIGHT);
   if (element.classList.contains('scrollPanel_content')) return box(0, CONTENT_HEIGHT);
   if (element.classList.contains('groupingList_selectionBar')) return BAR;
-  const top = HEADER_TOPS[element.textContent ?? ''];
+  const header = element.classList.contains('groupingList_group')
+    ? element.firstElementChild
+    : element;
+  const top = HEADER_TOPS[header?.textContent ?? ''];
   return top === undefined ? undefined : box(top, top + 30);
 }
 
@@ -52,6 +56,7 @@ beforeEach(() => {
   });
   document.body.append(list.asWidget());
   list.render(GROUPS);
+  frames.runAll();
 });
 
 afterEach(() => {
@@ -162,5 +167,53 @@ describe('HeaderList index bar', () => {
     slide(...at);
     expect(list.scrollPanel.getY()).toBe(y);
     expect(sticky().text).toBe(title);
+  });
+  it('lays out the groups still waiting for their layout before it measures and jumps', () => {
+    list.render(GROUPS);
+    slide(220);
+    expect(waitingGroups()).toEqual([]);
+    expect(list.scrollPanel.getY()).toBe(-220);
+    frames.runAll();
+    expect(list.scrollPanel.getY()).toBe(-220);
+  });
+});
+
+/** The titles of the drawn groups whose rows the browser lays out only once near the view. */
+function waitingGroups(): (string | null | undefined)[] {
+  return [...list.cellList.element.querySelectorAll<HTMLElement>('.groupingList_group')]
+    .filter((group) => group.style.getPropertyValue('content-visibility') === 'auto')
+    .map((group) => group.firstElementChild?.textContent);
+}
+
+describe('HeaderList layout of a drawing', () => {
+  it('lays out the drawn groups one per frame, measuring the list after each', () => {
+    list.render(GROUPS);
+    expect(waitingGroups()).toEqual(['Group 0', 'Group 2', 'Group 3']);
+    for (const waiting of [['Group 2', 'Group 3'], ['Group 3'], []]) {
+      metrics.reads = 0;
+      expect(frames.runAll(1)).toBe(1);
+      expect(waitingGroups()).toEqual(waiting);
+      expect(metrics.reads).toBeGreaterThan(0);
+    }
+    expect(frames.pending()).toBe(0);
+  });
+
+  it('lays out every group of a drawing at once while the view is below the top', () => {
+    dragBy(-149);
+    list.render(GROUPS);
+    list.renderChanges([...GROUPS, group(5, 2)]);
+    expect(waitingGroups()).toEqual([]);
+    expect(list.scrollPanel.getY()).toBe(-219);
+  });
+
+  it('lays out only the new groups of a change, after the list is on the page', () => {
+    list.asWidget().remove();
+    list.renderChanges([...GROUPS, group(5, 2)]);
+    expect(waitingGroups()).toEqual(['Group 5']);
+    expect(frames.pending()).toBe(0);
+    document.body.append(list.asWidget());
+    list.scrollPanel.refresh();
+    frames.runAll();
+    expect(waitingGroups()).toEqual([]);
   });
 });

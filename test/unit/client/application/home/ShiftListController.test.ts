@@ -85,7 +85,7 @@ describe('the months of a new day list', () => {
       );
     expect(headers()).toEqual(['May', 'June']);
     expect(list.querySelector('#_125_4_28')).not.toBeNull();
-    expect(platform.frames.runAll()).toBe(1);
+    platform.frames.runAll(1);
     expect(headers()).toEqual(['May', 'June', 'July', 'August', 'September']);
     expect(list.querySelectorAll('[data-row-index]')).toHaveLength(dayCount(controller));
     expect(ads.showAd).toHaveBeenCalledOnce();
@@ -96,8 +96,10 @@ describe('the months of a new day list', () => {
     controller.setNewMandant(planWithTypes(2));
     const list = controller.shiftCellList.asWidget();
     expect(list.querySelectorAll('[data-row-index]')).toHaveLength(dayCount(controller));
-    expect(platform.frames.runAll()).toBe(0);
+    const firstRow = list.querySelector('[data-row-index]');
+    platform.frames.runAll();
     expect(list.querySelectorAll('[data-row-index]')).toHaveLength(dayCount(controller));
+    expect(list.querySelector('[data-row-index]')).toBe(firstRow);
   });
 });
 

@@ -72,7 +72,7 @@ describe('GroupingCellList', () => {
 
   it('takes a touch that stops a glide for no tap and keeps it from the further handlers', () => {
     let gliding = true;
-    list.setScroller({ isAnimating: () => gliding });
+    list.setScroller({ isAnimating: () => gliding, isAtTop: () => true });
     mouseDrag(rowElement(0), [5, 5], [[6, 6]]);
     expect(list.calls).toEqual([]);
     gliding = false;
