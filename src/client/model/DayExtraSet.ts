@@ -26,6 +26,11 @@ export class DayExtraSet implements Iterable<DayExtra> {
     return true;
   }
 
+  /** The held day extra of the day (yyyymmdd). */
+  get(day: number): DayExtra | undefined {
+    return this.byDay.get(day);
+  }
+
   has(extra: DayExtra): boolean {
     const day = extra.getDayKey();
     return day === null ? this.withoutDay.has(extra) : this.byDay.has(day);

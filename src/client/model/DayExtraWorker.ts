@@ -10,38 +10,26 @@ import type { DayExtraSet } from './DayExtraSet';
 import { SimpleDate } from './SimpleDate';
 
 /**
- * The index of a plan's day extras by calendar day. Answers lookups, applies comment edits and
+ * A plan's day extras by calendar day. Answers lookups, applies comment edits and
  * merges the days received from the server; every change notification passes the set itself.
  * Days are given as model year, month 0 to 11 and day of the month.
  */
 export class DayExtraWorker {
-  /** The plan's set, shared with the plan. */
+  /** The plan's set, shared with the plan; its index by day answers the lookups. */
   extras: DayExtraSet | null = null;
-  /** From the day (yyyymmdd) to its day extra; null while there is no set. */
-  extraMap: Map<number, DayExtra> | null = null;
   private readonly listeners = new Emitter<ValueChangeEvent<DayExtraSet | null>>();
 
   constructor(extras: DayExtraSet | null) {
     this.setExtras(extras);
   }
 
-  /** Takes the set and rebuilds the index; a day extra that knows only its id gets its date. */
+  /** Takes the set; adding to it gave every day extra that knows only its id its date. */
   setExtras(extras: DayExtraSet | null): void {
     this.extras = extras;
-    if (extras === null) {
-      this.extraMap = null;
-      return;
-    }
-    const index = new Map<number, DayExtra>();
-    for (const extra of extras) {
-      const day = extra.getDayKey();
-      if (day !== null && !index.has(day)) index.set(day, extra);
-    }
-    this.extraMap = index;
   }
 
   getDayExtras(year: number, month: number, day: number): DayExtra | null {
-    return this.extraMap?.get(dayKey(year, month, day)) ?? null;
+    return this.extras?.get(dayKey(year, month, day)) ?? null;
   }
 
   /** The day's day extra, made and added to the set when there is none; needs a set. */
@@ -121,15 +109,11 @@ export class DayExtraWorker {
   }
 
   private getOrInsertAt(dayStart: Date): DayExtra {
-    if (this.extras === null || this.extraMap === null) {
-      throw new Error('this plan keeps no day extras');
-    }
-    const key = SimpleDate.valueOf(dayStart);
-    let extra = this.extraMap.get(key);
+    if (this.extras === null) throw new Error('this plan keeps no day extras');
+    let extra = this.extras.get(SimpleDate.valueOf(dayStart));
     if (extra === undefined) {
       extra = new DayExtra(dayStart);
       this.extras.add(extra);
-      this.extraMap.set(key, extra);
     }
     return extra;
   }

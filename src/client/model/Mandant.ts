@@ -59,7 +59,7 @@ export class Mandant {
   shiftRota: ShiftRota | null = null;
   /** At most one day extra per calendar day. */
   dayExtras: DayExtraSet | null = null;
-  /** The index over `dayExtras`; made by the first `setDayExtras`. */
+  /** The lookups and edits by day over `dayExtras`; made by the first `setDayExtras`. */
   dayExtraWorker: DayExtraWorker | null = null;
 
   /**
@@ -132,7 +132,7 @@ export class Mandant {
     return this.getShiftFromRotaIfActive(year, month, day);
   }
 
-  /** Keeps the set; the worker is made over it, or re-indexes it when it exists. */
+  /** Keeps the set; the worker is made over it, or takes it when it exists. */
   setDayExtras(dayExtras: DayExtraSet | null): void {
     this.dayExtras = dayExtras;
     if (this.dayExtraWorker) this.dayExtraWorker.setExtras(dayExtras);

@@ -24,7 +24,7 @@ describe('DayExtraWorker lookups and edits', () => {
     const worker = new DayExtraWorker(new DayExtraSet([byId, new DayExtra()]));
     expect(worker.getDayExtras(125, 2, 30)).toBe(byId);
     expect(byId.date).toEqual(new Date(2025, 2, 30));
-    expect(worker.extraMap?.size).toBe(1);
+    expect(worker.extras?.get(20250330)).toBe(byId);
   });
 
   it('adds a comment to a new day, marks it changed and tells the listeners with the set', () => {
