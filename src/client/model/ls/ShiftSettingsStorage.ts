@@ -47,8 +47,9 @@ export class ShiftSettingsStorage extends AbstractStorage<ShiftSettings> {
     private readonly txt: DefaultShiftTexts,
   ) {
     super();
-    // The base read ran before the text table was known.
-    this.localStorageRead();
+    // The base read ran before the text table was known: the default that it fell back on
+    // (for an absent or unreadable text) is made only now.
+    if (this.data === null) this.localStorageRead();
   }
 
   protected getDefault(): ShiftSettings | null {
