@@ -17,7 +17,8 @@ const root = resolve(import.meta.dirname, '..');
 const outDir = resolve(root, 'node_modules/.cache/bench-startup');
 const port = Number(process.env.BENCH_PORT ?? 4297);
 const before = process.env.BENCH_BEFORE;
-const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+// Medians of a dozen starts differ by 10 % and more between identical builds; more starts steady them.
+const RUNS = Number(process.env.BENCH_RUNS ?? 31);
 /** Friday 7 March 2025, 10:00 in Berlin: the list shows 7 March to 31 July. */
 const NOW = Date.UTC(2025, 2, 7, 9, 0, 0);
 const LAST_ROW_ID = '_125_6_31';
