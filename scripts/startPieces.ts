@@ -12,17 +12,17 @@ export type FactsOf = (id: string) => ModuleFacts | null;
  * otherwise in the order in which the imports are written, which is the order the modules run in.
  */
 function runOrder(entry: string, factsOf: FactsOf): string[][] {
-  const found = new Map<string, number>();
+  const foundAt = new Map<string, number>();
   const lowest = new Map<string, number>();
   const open: string[] = [];
   const groups: string[][] = [];
   const visit = (id: string): void => {
-    const index = found.size;
-    found.set(id, index);
+    const index = foundAt.size;
+    foundAt.set(id, index);
     lowest.set(id, index);
     open.push(id);
     for (const imported of factsOf(id)?.importedIds ?? []) {
-      if (!found.has(imported)) visit(imported);
+      if (!foundAt.has(imported)) visit(imported);
       if (open.includes(imported)) {
         lowest.set(id, Math.min(lowest.get(id) ?? index, lowest.get(imported) ?? index));
       }
