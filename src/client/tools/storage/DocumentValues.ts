@@ -12,6 +12,9 @@ const INT32_MIN = -(2n ** 31n);
 const INT32_MAX = 2n ** 31n - 1n;
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
+/** The 32-bit range for the values that the JSON reader took from short whole-number literals. */
+const INT32_LOWEST = Number(INT32_MIN);
+const INT32_HIGHEST = Number(INT32_MAX);
 /** Whole numbers of at most so many digits lie in the 32-bit range. */
 const INT32_SAFE_DIGITS = 9;
 /** Whole numbers of at most so many digits are exact as a `number` and lie in the 64-bit range. */
@@ -72,6 +75,8 @@ export function int32OfNumber(literal: string): number {
 
 /** A signed 32-bit whole number from a JSON number or a string. */
 export function readInt32(node: JsonNode): number | undefined {
+  const whole = isJsonNumber(node) ? node.whole : undefined;
+  if (whole !== undefined && whole >= INT32_LOWEST && whole <= INT32_HIGHEST) return whole;
   const text = wholeNumberText(node);
   const short = text === undefined ? undefined : shortWholeNumber(text, INT32_SAFE_DIGITS);
   if (short !== undefined) return short;
@@ -81,6 +86,7 @@ export function readInt32(node: JsonNode): number | undefined {
 
 /** A signed 64-bit whole number from a JSON number or a string, every digit kept. */
 export function readInt64(node: JsonNode): bigint | undefined {
+  if (isJsonNumber(node) && node.whole !== undefined) return BigInt(node.whole);
   const text = wholeNumberText(node);
   const short = text === undefined ? undefined : shortWholeNumber(text, INT64_SAFE_DIGITS);
   return short === undefined ? wholeNumber(node, INT64_MIN, INT64_MAX) : BigInt(short);

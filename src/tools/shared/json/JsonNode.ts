@@ -8,6 +8,11 @@ export type JsonNode = null | boolean | string | JsonNumber | JsonNode[] | JsonO
 export interface JsonNumber {
   readonly kind: 'number';
   readonly text: string;
+  /**
+   * The value of a whole-number literal of at most 15 digits, which is exact as a `number` ("-0"
+   * gives 0); undefined for any other literal.
+   */
+  readonly whole: number | undefined;
 }
 
 /** A JSON object with its members in text order; a name given twice appears twice. */

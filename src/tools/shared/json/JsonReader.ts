@@ -7,6 +7,8 @@ export class JsonSyntaxError extends SyntaxError {
 
 /** Deeper nesting is refused rather than risking the call stack. */
 const MAX_DEPTH = 512;
+/** Whole numbers of at most so many digits are exact as a `number`. */
+const WHOLE_DIGITS = 15;
 
 const NUMBER = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
 
@@ -210,26 +212,45 @@ export class JsonReader {
   }
 
   /**
-   * A number: "-"? ("0" | [1-9][0-9]*) ("." [0-9]+)? ([eE] [+-]? [0-9]+)?, kept as its text. A
-   * fraction or exponent without digits is left to the caller, which finds it out of place.
+   * A number: "-"? ("0" | [1-9][0-9]*) ("." [0-9]+)? ([eE] [+-]? [0-9]+)?, kept as its text, with
+   * the value of a short whole number taken from the same scan of its digits. A fraction or
+   * exponent without digits is left to the caller, which finds it out of place.
    */
   private number(): JsonNode {
     const text = this.text;
     const start = this.position;
-    let at = start;
-    if (text.charCodeAt(at) === MINUS) at++;
-    if (text.charCodeAt(at) === ZERO) at++;
-    else if (isDigit(text.charCodeAt(at))) at = this.digits(at);
-    else this.fail(start);
-    if (text.charCodeAt(at) === DOT && isDigit(text.charCodeAt(at + 1))) at = this.digits(at + 1);
-    const e = text.charCodeAt(at);
-    if (e === SMALL_E || e === CAPITAL_E) {
+    const negative = text.charCodeAt(start) === MINUS;
+    const first = negative ? start + 1 : start;
+    let at = first;
+    let c = text.charCodeAt(at);
+    let value = 0;
+    if (c === ZERO) c = text.charCodeAt(++at);
+    else if (isDigit(c)) {
+      do {
+        value = value * 10 + (c - ZERO);
+        c = text.charCodeAt(++at);
+      } while (isDigit(c));
+    } else this.fail(start);
+    let whole = at - first <= WHOLE_DIGITS;
+    if (c === DOT && isDigit(text.charCodeAt(at + 1))) {
+      at = this.digits(at + 1);
+      c = text.charCodeAt(at);
+      whole = false;
+    }
+    if (c === SMALL_E || c === CAPITAL_E) {
       const sign = text.charCodeAt(at + 1);
-      const first = sign === PLUS || sign === MINUS ? at + 2 : at + 1;
-      if (isDigit(text.charCodeAt(first))) at = this.digits(first);
+      const exponent = sign === PLUS || sign === MINUS ? at + 2 : at + 1;
+      if (isDigit(text.charCodeAt(exponent))) {
+        at = this.digits(exponent);
+        whole = false;
+      }
     }
     this.position = at;
-    return { kind: 'number', text: text.slice(start, at) };
+    return {
+      kind: 'number',
+      text: text.slice(start, at),
+      whole: whole ? (negative ? -value || 0 : value) : undefined,
+    };
   }
 
   /** The position after the run of digits that starts at `at`. */

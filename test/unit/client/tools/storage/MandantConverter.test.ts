@@ -133,6 +133,8 @@ describe('MandantConverter failures', () => {
     ['a date on 30 February', '"dayExtras":[{"date":"2025-02-30 00:00:00"}]'],
     ['a fraction as time', '"shiftSettings":{"data":[{"startTime":9.5}]}'],
     ['a time beyond 32 bits', '"dayExtras":[{"date":"2025-01-02 00:00:00","endTime":2147483648}]'],
+    ['a shift time below 32 bits', '"shiftSettings":{"data":[{"startTime":-2147483649}]}'],
+    ['a shift time of 15 digits', '"shiftSettings":{"data":[{"endTime":100000000000000}]}'],
     [
       'a stamp beyond 64 bits',
       '"dayExtras":[{"date":"2025-01-02 00:00:00","syncDate":9223372036854775808}]',
@@ -194,6 +196,9 @@ describe('MandantConverter members', () => {
     ['9.3e2', 930],
     ['"+930"', 930],
     ['-5', -5],
+    ['-0', 0],
+    ['2147483647', 2147483647],
+    ['-2147483648', -2147483648],
     ['""', null],
     ['"  "', null],
     ['true', null],
@@ -210,6 +215,9 @@ describe('MandantConverter members', () => {
     ['"9223372036854775807"', 9223372036854775807n],
     ['-9223372036854775808', -9223372036854775808n],
     ['1e3', 1000n],
+    ['-0', 0n],
+    ['999999999999999', 999999999999999n],
+    ['-1000000000000001', -1000000000000001n],
   ])('reads the stamp %s with every digit', (value, stamp) => {
     const extra = readDayExtra(`{"date":"2025-01-02 00:00:00","syncDate":${value}}`)!;
     expect(extra.syncDate).toBe(stamp);

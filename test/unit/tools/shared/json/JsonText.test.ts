@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonNumber } from '../../../../../src/tools/shared/json/JsonNode';
 import { JsonReader, JsonSyntaxError } from '../../../../../src/tools/shared/json/JsonReader';
 import { JsonWriter } from '../../../../../src/tools/shared/json/JsonWriter';
 
@@ -108,6 +109,24 @@ describe('JsonReader', () => {
       ],
     });
   });
+
+  it.each([
+    ['0', 0],
+    ['-0', 0],
+    ['-930', -930],
+    ['123456789012345', 123456789012345],
+    ['-123456789012345', -123456789012345],
+    ['1234567890123456', undefined],
+    ['600.0', undefined],
+    ['6e2', undefined],
+    ['-0.5', undefined],
+  ])(
+    'gives %s the whole value %j only when it is a whole number of at most 15 digits',
+    (literal, whole) => {
+      const node = JsonReader.parse(`[${literal}]`) as JsonNumber[];
+      expect(node[0]).toStrictEqual({ kind: 'number', text: literal, whole });
+    },
+  );
 
   it.each([
     ['"\\u00e9\\/\\"\\\\\\b\\f\\n\\r\\t"', 'é/"\\\b\f\n\r\t'],
