@@ -90,8 +90,8 @@ export class HeaderList<E> {
 
   /**
    * Shows the groups like `render`, the rows of the first screenful at once and those of the
-   * further groups in the next frame, so that the first rows are not held back by the rest. A
-   * drawing asked for meanwhile takes over.
+   * further groups in the next frame, so that no single task draws them all. A drawing asked
+   * for meanwhile takes over.
    */
   renderInSteps(groups: readonly ListGroup<E>[]): void {
     let drawn = 0;
