@@ -3,12 +3,16 @@
 // rota of 21 days) read and written, and the stored day extras read and written at 365, 3,650
 // and 14,600 entries. Printed: medians per operation, their ratio to `JSON.parse` and
 // `JSON.stringify`, and the cost per day extra.
+// Each checkout is measured in processes of its own, taken in turns (BENCH_RUNS, 5 by default),
+// the platform's figures in the same processes: of two copies of one codec in one process, the
+// one measured second read the plan document up to 1.7 times slower. Printed figures are the
+// medians over the processes; single processes differ by about 5 % for the same checkout.
 // Run: node bench/codec.mjs   (BENCH_BEFORE=<folder of another checkout, with its node_modules>
 // adds that checkout's figures, measured in the same run)
+import { execFileSync } from 'node:child_process';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { build } from 'vite';
 
 process.env.TZ = 'Europe/Berlin';
 const root = resolve(import.meta.dirname, '..');
@@ -17,14 +21,18 @@ const before = process.env.BENCH_BEFORE;
 /** Time per sample, so that short operations are repeated often enough to be timed. */
 const SAMPLE_MS = 20;
 const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 25);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** Set in the processes that measure one bundled codec. */
+const measured = process.env.BENCH_CODEC;
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
-/** The codec of a checkout, bundled for Node. */
-async function loadCodec(checkout, name) {
+/** The file of the codec of a checkout, bundled for Node. */
+async function bundleCodec(checkout, name) {
+  const { build } = await import('vite');
   const folder = resolve(cache, name);
   await mkdir(folder, { recursive: true });
   const entry = resolve(folder, 'entry.ts');
@@ -45,7 +53,7 @@ export { DayExtrasSetStorage } from '${resolve(checkout, 'src/client/model/ls/Da
       minify: true,
     },
   });
-  return import(pathToFileURL(resolve(folder, 'dist/entry.js')).href);
+  return resolve(folder, 'dist/entry.js');
 }
 
 function twoDigits(value) {
@@ -129,46 +137,110 @@ function time(run) {
   return median(samples);
 }
 
-const codecs = [{ name: 'after', codec: await loadCodec(root, 'after') }];
-if (before) codecs.push({ name: 'before', codec: await loadCodec(resolve(before), 'before') });
-
-const document = planDocument();
-const documentJson = JSON.parse(document);
-const platform = {
-  read: time(() => JSON.parse(document)),
-  write: time(() => JSON.stringify(documentJson)),
-};
-console.log(
-  `plan document of ten years, ${document.length} characters: JSON.parse ${platform.read.toFixed(3)} ms, JSON.stringify ${platform.write.toFixed(3)} ms`,
-);
-for (const { name, codec } of codecs) {
+/** Every figure of one codec, with the platform's figures on the same texts. */
+function measure(codec) {
+  const document = planDocument();
+  const documentJson = JSON.parse(document);
   const converter = new codec.MandantConverter();
   const plan = converter.convert(document);
-  const read = time(() => converter.convert(document));
-  const write = time(() => converter.serialize(plan));
-  console.log(
-    `  ${name}: read ${read.toFixed(3)} ms (${(read / platform.read).toFixed(2)} × JSON), write ${write.toFixed(3)} ms (${(write / platform.write).toFixed(2)} × JSON)`,
-  );
-}
-
-for (const count of [365, 3650, 14600]) {
-  const text = storedDayExtras(count);
-  const json = JSON.parse(text);
-  const parse = time(() => JSON.parse(text));
-  const stringify = time(() => JSON.stringify(json));
-  console.log(
-    `stored day extras, ${count}: JSON.parse ${parse.toFixed(3)} ms, JSON.stringify ${stringify.toFixed(3)} ms`,
-  );
-  for (const { name, codec } of codecs) {
+  const figures = {
+    length: document.length,
+    parse: time(() => JSON.parse(document)),
+    stringify: time(() => JSON.stringify(documentJson)),
+    read: time(() => converter.convert(document)),
+    write: time(() => converter.serialize(plan)),
+    stored: [],
+  };
+  for (const count of [365, 3650, 14600]) {
+    const text = storedDayExtras(count);
+    const json = JSON.parse(text);
     const storage = new codec.DayExtrasSetStorage();
     const set = storage.read(text);
-    if (set.size !== count) throw new Error(`${name} read ${set.size} of ${count} day extras`);
-    const read = time(() => storage.read(text));
-    const write = time(() => storage.write(set));
-    const perExtra = (ms) => ((ms * 1000) / count).toFixed(2);
-    console.log(
-      `  ${name}: read ${read.toFixed(3)} ms (${(read / parse).toFixed(2)} × JSON, ${perExtra(read)} µs each), write ${write.toFixed(3)} ms (${(write / stringify).toFixed(2)} × JSON, ${perExtra(write)} µs each)`,
-    );
+    if (set.size !== count) throw new Error(`read ${set.size} of ${count} day extras`);
+    figures.stored.push({
+      count,
+      parse: time(() => JSON.parse(text)),
+      stringify: time(() => JSON.stringify(json)),
+      read: time(() => storage.read(text)),
+      write: time(() => storage.write(set)),
+    });
   }
+  return figures;
 }
-console.log('targets: each at most 3 × JSON; the cost per day extra flat from 365 to 14,600');
+
+/** The figures of a bundled codec, measured in a process of its own. */
+function measureApart(file) {
+  const output = execFileSync(process.execPath, [import.meta.filename], {
+    env: { ...process.env, BENCH_CODEC: file },
+    encoding: 'utf8',
+  });
+  return JSON.parse(output);
+}
+
+/** The median of a figure over the runs, in milliseconds. */
+function medianOf(runs, figure) {
+  return median(runs.map(figure));
+}
+
+/** "read 0.700 ms (3.50 × JSON)": the median time, and the median ratio of its runs. */
+function againstPlatform(label, runs, figure, platform) {
+  const ratio = medianOf(runs, (run) => figure(run) / platform(run));
+  return `${label} ${medianOf(runs, figure).toFixed(3)} ms (${ratio.toFixed(2)} × JSON`;
+}
+
+if (measured) {
+  process.stdout.write(JSON.stringify(measure(await import(pathToFileURL(measured).href))));
+} else {
+  const codecs = [{ name: 'after', file: await bundleCodec(root, 'after'), runs: [] }];
+  if (before) {
+    codecs.push({ name: 'before', file: await bundleCodec(resolve(before), 'before'), runs: [] });
+  }
+  for (let run = 0; run < RUNS; run++) {
+    for (const codec of codecs) codec.runs.push(measureApart(codec.file));
+  }
+  const all = codecs.flatMap((codec) => codec.runs);
+  console.log(
+    `plan document of ten years, ${all[0].length} characters: JSON.parse ${medianOf(all, (r) => r.parse).toFixed(3)} ms, JSON.stringify ${medianOf(all, (r) => r.stringify).toFixed(3)} ms`,
+  );
+  for (const { name, runs } of codecs) {
+    const read = againstPlatform(
+      'read',
+      runs,
+      (r) => r.read,
+      (r) => r.parse,
+    );
+    const write = againstPlatform(
+      'write',
+      runs,
+      (r) => r.write,
+      (r) => r.stringify,
+    );
+    console.log(`  ${name}: ${read}), ${write})`);
+  }
+  all[0].stored.forEach(({ count }, index) => {
+    const stored = (run) => run.stored[index];
+    console.log(
+      `stored day extras, ${count}: JSON.parse ${medianOf(all, (r) => stored(r).parse).toFixed(3)} ms, JSON.stringify ${medianOf(all, (r) => stored(r).stringify).toFixed(3)} ms`,
+    );
+    for (const { name, runs } of codecs) {
+      const perExtra = (figure) => ((medianOf(runs, figure) * 1000) / count).toFixed(2);
+      const read = againstPlatform(
+        'read',
+        runs,
+        (r) => stored(r).read,
+        (r) => stored(r).parse,
+      );
+      const write = againstPlatform(
+        'write',
+        runs,
+        (r) => stored(r).write,
+        (r) => stored(r).stringify,
+      );
+      console.log(
+        `  ${name}: ${read}, ${perExtra((r) => stored(r).read)} µs each), ${write}, ${perExtra((r) => stored(r).write)} µs each)`,
+      );
+    }
+  });
+  console.log(`runs: ${RUNS} processes per checkout`);
+  console.log('targets: each at most 3 × JSON; the cost per day extra flat from 365 to 14,600');
+}
