@@ -63,9 +63,9 @@ export class JsonReader {
   /** The deepest nesting of objects and arrays that is read. */
   static readonly MAX_DEPTH = MAX_DEPTH;
   private position = 0;
-  /** Where the next backslash at or after the current string stands; beyond the text when none. */
+  /** Where the next backslash at or after the current string stands; the end of the text when none. */
   private nextBackslash = -1;
-  /** Where the next control character at or after the current string stands; beyond the text when none. */
+  /** Where the next control character at or after the current string stands; the end of the text when none. */
   private nextControl = -1;
 
   private constructor(private readonly text: string) {}
@@ -161,7 +161,7 @@ export class JsonReader {
     let start = this.position + 1;
     let result = '';
     for (;;) {
-      const quote = text.indexOf('"', start) >>> 0;
+      const quote = this.find('"', start);
       const backslash = this.backslashFrom(start);
       const control = this.controlFrom(start);
       if (quote < backslash && quote < control) {
@@ -173,23 +173,29 @@ export class JsonReader {
         this.position = backslash;
         result += this.escape();
         start = this.position;
-      } else this.fail(Math.min(control, text.length));
+      } else this.fail(control);
     }
   }
 
-  /** Where the next backslash at or after `at` stands; beyond the text when none. */
+  /** Where the next backslash at or after `at` stands; the end of the text when none. */
   private backslashFrom(at: number): number {
-    if (this.nextBackslash < at) this.nextBackslash = this.text.indexOf('\\', at) >>> 0;
+    if (this.nextBackslash < at) this.nextBackslash = this.find('\\', at);
     return this.nextBackslash;
   }
 
-  /** Where the next control character at or after `at` stands; beyond the text when none. */
+  /** Where the next control character at or after `at` stands; the end of the text when none. */
   private controlFrom(at: number): number {
     if (this.nextControl < at) {
       CONTROL.lastIndex = at;
-      this.nextControl = CONTROL.test(this.text) ? CONTROL.lastIndex - 1 : -1 >>> 0;
+      this.nextControl = CONTROL.test(this.text) ? CONTROL.lastIndex - 1 : this.text.length;
     }
     return this.nextControl;
+  }
+
+  /** Where the next `character` at or after `at` stands; the end of the text when none. */
+  private find(character: string, at: number): number {
+    const found = this.text.indexOf(character, at);
+    return found < 0 ? this.text.length : found;
   }
 
   private escape(): string {

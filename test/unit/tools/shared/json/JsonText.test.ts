@@ -187,6 +187,8 @@ describe('JsonReader', () => {
     ['[-]', 'unexpected character "-" at position 1'],
     ['"\\x"', 'unexpected character "x" at position 2'],
     ['["a\u0001"]', 'unexpected character "\\u0001" at position 3'],
+    ['"abc', 'unexpected end of the text at position 4'],
+    ['["a\\', 'unexpected end of the text at position 4'],
   ])('tells for %j: %s', (text, message) => {
     expect(() => JsonReader.parse(text)).toThrow(new JsonSyntaxError(message));
   });
