@@ -29,7 +29,7 @@ export class PhoneContainerEmulator implements PhoneContainer {
 
   addSignalListener(signal: ContainerSignal, listener: () => void): void {
     this.listeners.set(signal, [...(this.listeners.get(signal) ?? []), listener]);
-    if (signal === 'deviceready' && this.ready) setTimeout(() => notify(listener), 0);
+    if (signal === 'deviceready' && this.ready) queueMicrotask(() => notify(listener));
   }
 
   fire(signal: ContainerSignal): void {

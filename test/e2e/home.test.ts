@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { emulator, expect, test } from './fixtures/emulator';
+import { emulator, expect, startOnceReady, test } from './fixtures/emulator';
 import { mouseDrag } from './kit/gestures';
 
 /** Saturday, 15 March 2025, 10:00 in Berlin: the list runs from 15 March to 31 July. */
@@ -9,14 +9,9 @@ const rows = (page: Page) => page.locator('.groupingList_cells [data-row-index]'
 const headers = (page: Page) => page.locator('.groupingList_group > .groupingList_headerRow');
 const dayBlock = (page: Page, id: string) => page.locator(`[id="${id}"]`);
 
-/** Starts the app with the clock held, so that it starts only once the device is ready. */
-async function startOnceReady(page: Page, before?: () => Promise<void>): Promise<void> {
-  await page.clock.install({ time: TODAY });
-  await page.clock.pauseAt(new Date(TODAY.getTime() + 1000));
-  await page.goto('velmora.html');
-  await expect.poll(() => emulator.isReady(page)).toBe(true);
-  await before?.();
-  await page.clock.resume();
+/** Starts the app once the device is ready, `before` done first. */
+async function startWhenReady(page: Page, before?: () => Promise<void>): Promise<void> {
+  await startOnceReady(page, 'velmora.html', TODAY, before);
   await expect(rows(page).first()).toBeAttached();
 }
 
@@ -127,7 +122,7 @@ test.describe('the mirror files', () => {
   });
 
   test('appear in the data folder at a first start with a stored language', async ({ page }) => {
-    await startOnceReady(page);
+    await startWhenReady(page);
     await expect
       .poll(async () => Object.keys(await emulator.readFiles(page, 'data')).sort())
       .toEqual(['dayextras.txt', 'deviceSettings.json', 'mandant.txt']);
@@ -145,7 +140,7 @@ test.describe('the mirror files', () => {
   });
 
   test('keep an existing plan mirror while the plan was read from defaults', async ({ page }) => {
-    await startOnceReady(page, () =>
+    await startWhenReady(page, () =>
       emulator.writeFile(page, 'data', 'mandant.txt', 'the plan of last week'),
     );
     await expect

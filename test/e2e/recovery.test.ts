@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { emulator, expect, test } from './fixtures/emulator';
+import { emulator, expect, startOnceReady, test } from './fixtures/emulator';
 
 /** Saturday, 15 March 2025, 10:00 in Berlin: the list starts on 15 March. */
 const TODAY = new Date('2025-03-15T10:00:00+01:00');
@@ -28,11 +28,10 @@ async function wipe(page: Page): Promise<void> {
 
 test.use({ viewport: { width: 400, height: 700 } });
 
-test.beforeEach(async ({ page }) => {
-  await page.clock.setFixedTime(TODAY);
-});
-
-/** A run with a rota of "früh" from 15 March and a comment on 16 March, mirrored to the files. */
+/**
+ * A run with a rota of "früh" from 15 March and a comment on 16 March, mirrored to the files at
+ * its start, the device being ready by then.
+ */
 async function startWithPlan(page: Page) {
   await page.addInitScript(() => {
     if (sessionStorage.getItem('planned') !== null) return;
@@ -45,7 +44,7 @@ async function startWithPlan(page: Page) {
       JSON.stringify([{ date: '2025-03-16 00:00:00', text: 'Zahnarzt' }]),
     );
   });
-  await page.goto('velmora.html');
+  await startOnceReady(page, 'velmora.html', TODAY);
   await expect(shownShift(page, '_125_2_16')).toHaveText('früh');
   await expect(dayBlock(page, '_125_2_16')).toContainText('Zahnarzt');
   await expect.poll(async () => (await mirrorFiles(page)).dayExtras).toContain('Zahnarzt');
@@ -90,7 +89,7 @@ test('no question for a mirror that holds only a default plan, nor without mirro
   page,
 }) => {
   await page.addInitScript(() => localStorage.setItem('language', 'de'));
-  await page.goto('velmora.html');
+  await startOnceReady(page, 'velmora.html', TODAY);
   await expect.poll(async () => (await mirrorFiles(page)).plan).toContain('"frei"');
   await page.reload();
   await expect(dayBlock(page, '_125_2_15')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { AnimationFrames } from '../client/ui/input/AnimationFrames';
 import { Logger } from '../shared/logging/Logger';
+import { Scheduler } from '../shared/schedule/Scheduler';
 import { installGroupingListCss } from './GroupingListCss';
 import { MovingHeader } from './MovingHeader';
 import { SelectionBar } from './SelectionBar';
@@ -43,8 +44,8 @@ export class HeaderList<E> {
   private lastPage = -1;
   private headerVisible = true;
   private readonly frames: AnimationFrames;
-  /** The frame that draws the next group of `renderInSteps`, while one is pending. */
-  private step: number | undefined;
+  /** Counts the drawings, so that the second step of `renderInSteps` knows when another took over. */
+  private drawings = 0;
   /** The frame that lays out the next group the cell list left unlaid, while one is pending. */
   private layoutStep: number | undefined;
 
@@ -90,7 +91,7 @@ export class HeaderList<E> {
 
   /**
    * Shows the groups like `render`, the rows of the first screenful at once and those of the
-   * further groups in the next frame, so that no single task draws them all. A drawing asked
+   * further groups in a deferred task, so that no single task draws them all. A drawing asked
    * for meanwhile takes over.
    */
   renderInSteps(groups: readonly ListGroup<E>[]): void {
@@ -99,8 +100,9 @@ export class HeaderList<E> {
     while (drawn < groups.length && rows < FIRST_STEP_ROWS) rows += groups[drawn++]!.entries.length;
     this.show(groups, () => this.cellList.render(groups.slice(0, drawn)));
     if (drawn === groups.length) return;
-    this.step = this.frames.request(() => {
-      this.step = undefined;
+    const drawing = this.drawings;
+    Scheduler.get().scheduleDeferred(() => {
+      if (drawing !== this.drawings) return;
       this.cellList.renderChanges(groups);
       this.scrollPanel.refresh();
     });
@@ -119,8 +121,7 @@ export class HeaderList<E> {
   }
 
   private show(groups: readonly ListGroup<E>[], drawRows: () => void): void {
-    if (this.step !== undefined) this.frames.cancel(this.step);
-    this.step = undefined;
+    this.drawings++;
     this.list = groups;
     this.selectionBar.render(groups);
     drawRows();

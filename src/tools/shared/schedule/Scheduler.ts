@@ -2,6 +2,21 @@ import { UncaughtFailures } from '../failure/UncaughtFailures';
 
 export type Task = () => void;
 
+/** The platform's scheduler of prioritised tasks, where it has one. */
+interface TaskScheduler {
+  postTask(task: Task, options: { priority: 'user-blocking' }): Promise<void>;
+}
+
+/**
+ * Queues `task` as a task of its own: with the platform's highest priority where it offers one,
+ * so that the next frame does not come first, otherwise as a timer of no delay.
+ */
+function queueTask(task: Task): void {
+  const platform = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (platform === undefined) setTimeout(task, 0);
+  else platform.postTask(task, { priority: 'user-blocking' });
+}
+
 /**
  * Runs deferred tasks: after the current task has finished and after every task queued before,
  * in the order queued. A failing task goes to the uncaught-failure handler; the next one still runs.
@@ -20,7 +35,7 @@ export class Scheduler {
     this.queue.push(task);
     if (!this.flushQueued) {
       this.flushQueued = true;
-      setTimeout(() => this.flush(), 0);
+      queueTask(() => this.flush());
     }
   }
 

@@ -29,6 +29,29 @@ describe('Scheduler and Timer', () => {
     expect(reported).toHaveLength(1);
   });
 
+  it('queues its flush as one task of the highest priority where the platform schedules tasks', () => {
+    const posted: { task: () => void; options: unknown }[] = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (task: () => void, options: unknown) => {
+        posted.push({ task, options });
+        return Promise.resolve();
+      },
+    });
+    try {
+      const scheduler = new Scheduler();
+      const log: string[] = [];
+      scheduler.scheduleDeferred(() => log.push('a'));
+      scheduler.scheduleDeferred(() => log.push('b'));
+      vi.runAllTimers();
+      expect(log).toEqual([]);
+      expect(posted.map(({ options }) => options)).toEqual([{ priority: 'user-blocking' }]);
+      posted[0]!.task();
+      expect(log).toEqual(['a', 'b']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('fires a one-shot timer once and reports its failure', () => {
     const timer = new Timer(() => {
       throw new Error('late');

@@ -28,6 +28,8 @@ export function editOnFixedDay(): void {
     vi.setSystemTime(new Date('2025-03-15T10:00'));
   });
   afterEach(() => {
+    // The shared scheduler's flush must not be lost with the fake timers.
+    vi.runOnlyPendingTimers();
     vi.useRealTimers();
     document.body.replaceChildren();
   });

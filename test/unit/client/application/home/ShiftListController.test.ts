@@ -19,6 +19,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // The shared scheduler's flush must not be lost with the fake timers.
+  vi.runOnlyPendingTimers();
   vi.useRealTimers();
   document.body.replaceChildren();
 });
@@ -77,7 +79,7 @@ describe('the months of a new day list', () => {
   });
 
   it('shows every listed day as a row, under its month header, and asks for the ad', () => {
-    const { controller, ads, platform } = listMadeAt('2025-05-28T08:00');
+    const { controller, ads } = listMadeAt('2025-05-28T08:00');
     const list = controller.shiftCellList.asWidget();
     const headers = () =>
       [...list.querySelectorAll('.groupingList_group > .groupingList_headerRow')].map(
@@ -85,19 +87,19 @@ describe('the months of a new day list', () => {
       );
     expect(headers()).toEqual(['May', 'June']);
     expect(list.querySelector('#_125_4_28')).not.toBeNull();
-    platform.frames.runAll(1);
+    vi.runOnlyPendingTimers();
     expect(headers()).toEqual(['May', 'June', 'July', 'August', 'September']);
     expect(list.querySelectorAll('[data-row-index]')).toHaveLength(dayCount(controller));
     expect(ads.showAd).toHaveBeenCalledOnce();
   });
 
   it('draws the whole list at once when it is drawn anew before the later months are', () => {
-    const { controller, platform } = listMadeAt('2025-05-28T08:00');
+    const { controller } = listMadeAt('2025-05-28T08:00');
     controller.setNewMandant(planWithTypes(2));
     const list = controller.shiftCellList.asWidget();
     expect(list.querySelectorAll('[data-row-index]')).toHaveLength(dayCount(controller));
     const firstRow = list.querySelector('[data-row-index]');
-    platform.frames.runAll();
+    vi.runOnlyPendingTimers();
     expect(list.querySelectorAll('[data-row-index]')).toHaveLength(dayCount(controller));
     expect(list.querySelector('[data-row-index]')).toBe(firstRow);
   });
