@@ -9,7 +9,7 @@ interface TaskScheduler {
 
 /**
  * Queues `task` as a task of its own: with the platform's highest priority where it offers one,
- * so that the next frame does not come first, otherwise as a timer of no delay.
+ * so that it does not wait for the next frame to be drawn, otherwise as a timer of no delay.
  */
 function queueTask(task: Task): void {
   const platform = (globalThis as { scheduler?: TaskScheduler }).scheduler;
