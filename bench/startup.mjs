@@ -34,21 +34,14 @@ function median(values) {
 /**
  * In the page, before its first script: the date fixed at `now` (the clock runs on from there),
  * the moment the element `lastRowId` first exists, and every task over 50 ms; `settleMs` after
- * the last row a console line tells the bench, which leaves the page alone until then.
+ * the last row a console line tells the bench, which leaves the page alone until then. The app
+ * reads the time only through `Date.now`, so only that is replaced: a `Date` subclass would slow
+ * every date the start makes (about 1.5 ms of a start with the large plan).
  */
 function watchStart({ now, firstRowId, lastRowId, settleMs }) {
-  const RealDate = Date;
-  const offset = now - RealDate.now();
-  class FixedDate extends RealDate {
-    constructor(...args) {
-      if (args.length === 0) super(RealDate.now() + offset);
-      else super(...args);
-    }
-    static now() {
-      return RealDate.now() + offset;
-    }
-  }
-  globalThis.Date = FixedDate;
+  const realNow = Date.now;
+  const offset = now - realNow.call(Date);
+  Date.now = () => realNow.call(Date) + offset;
   window.benchLongTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.benchLongTasks.push(entry.duration);
