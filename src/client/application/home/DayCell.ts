@@ -20,6 +20,21 @@ const NO_TIME_TEXT = '__:__';
 const REPLACED_ROTA_STYLE = 'color:#444444;text-decoration:line-through;';
 const MONDAY = 1;
 
+/** The unstyled name markup of each shift type, with the name it was made of. */
+const plainNames = new WeakMap<
+  ShiftSettingData,
+  { readonly name: string; readonly markup: SafeHtml }
+>();
+
+/** A blank and the shift type's name, unstyled: made once per name, as every row shows it. */
+function plainName(type: ShiftSettingData): SafeHtml {
+  const made = plainNames.get(type);
+  if (made?.name === type.name) return made.markup;
+  const markup = html` <span>${type.name.trim()}</span>`;
+  plainNames.set(type, { name: type.name, markup });
+  return markup;
+}
+
 /** A shift number of the row names no shift type of the plan. */
 class MissingShiftType extends Error {}
 
@@ -50,10 +65,9 @@ export class DayCell {
     const labelClass = day.holiday
       ? 'dayOfWeekFont_holiday'
       : `dayOfWeekFont${CalendarTools.weekdayColors[weekday]}`;
-    sb.append(html`<span class="${labelClass}">`)
-      .appendEscaped(label)
-      .append(html`</span> <span class="dayFont">${twoDigits(dayOfMonth)}</span>`)
-      .append(DayCell.getSafeHtml(day));
+    sb.append(
+      html`<span class="${labelClass}">${label}</span> <span class="dayFont">${twoDigits(dayOfMonth)}</span>`,
+    ).append(DayCell.getSafeHtml(day));
   }
 
   /** The day's content block, the element with the day's row id, as markup text. */
@@ -117,14 +131,12 @@ export class DayCell {
   static getFont(sb: HtmlBuilder, day: ShiftDayController, shift: number): void {
     const type = shiftType(day, shift);
     const style = DayCell.nameStyle(day, shift, type.color);
-    sb.append(style ? html` <span style="${style}">` : html` <span>`)
-      .appendEscaped(type.name.trim())
-      .append(html`</span>`);
+    sb.append(style ? html` <span style="${style}">${type.name.trim()}</span>` : plainName(type));
   }
 
   /** An element of the class holding the text. */
   static addDiv(sb: HtmlBuilder, className: string, text: string): void {
-    sb.append(html`<span class="${className}">`).appendEscaped(text).append(html`</span>`);
+    sb.append(html`<span class="${className}">${text}</span>`);
   }
 
   /** The times and shift names, or "xxxxxx" when they cannot be shown. */
@@ -153,9 +165,8 @@ export class DayCell {
     if (shiftValue !== NO_SHIFT) {
       DayCell.getFont(sb, day, shiftValue);
       if (shiftRotaValue !== NO_SHIFT && shiftRotaValue !== shiftValue) {
-        sb.append(html` <span style="${REPLACED_ROTA_STYLE}">`)
-          .appendEscaped(shiftType(day, shiftRotaValue).name.trim())
-          .append(html`</span>`);
+        const replaced = shiftType(day, shiftRotaValue).name.trim();
+        sb.append(html` <span style="${REPLACED_ROTA_STYLE}">${replaced}</span>`);
       }
     } else if (shiftRotaValue !== NO_SHIFT) {
       DayCell.getFont(sb, day, shiftRotaValue);

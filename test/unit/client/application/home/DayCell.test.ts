@@ -150,6 +150,16 @@ describe('DayCell content block, all shifts', () => {
   ])('%s', (_, setup, inner) => {
     expect(DayCell.getHTML(wednesday(setup))).toBe(block(inner));
   });
+
+  it('shows a shift type renamed after a drawing under its new name, as text', () => {
+    const types = shiftTypes();
+    const day = wednesday({ types });
+    DayCell.getHTML(day);
+    types[1]!.setName(' <b>Spät</b> ');
+    expect(DayCell.getHTML(day)).toBe(
+      block(' <span>Early</span> <span>&lt;b&gt;Spät&lt;/b&gt;</span> <span>Night</span>'),
+    );
+  });
 });
 
 describe('DayCell holiday and comment', () => {
