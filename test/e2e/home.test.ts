@@ -9,8 +9,8 @@ const rows = (page: Page) => page.locator('.groupingList_cells [data-row-index]'
 const headers = (page: Page) => page.locator('.groupingList_group > .groupingList_headerRow');
 const dayBlock = (page: Page, id: string) => page.locator(`[id="${id}"]`);
 
-/** Starts the app once the device is ready, `before` done first. */
-async function startWhenReady(page: Page, before?: () => Promise<void>): Promise<void> {
+/** Starts the app once the device is ready, `before` done first, and waits for the day list. */
+async function openListOnceReady(page: Page, before?: () => Promise<void>): Promise<void> {
   await startOnceReady(page, 'velmora.html', TODAY, before);
   await expect(rows(page).first()).toBeAttached();
 }
@@ -122,7 +122,7 @@ test.describe('the mirror files', () => {
   });
 
   test('appear in the data folder at a first start with a stored language', async ({ page }) => {
-    await startWhenReady(page);
+    await openListOnceReady(page);
     await expect
       .poll(async () => Object.keys(await emulator.readFiles(page, 'data')).sort())
       .toEqual(['dayextras.txt', 'deviceSettings.json', 'mandant.txt']);
@@ -140,7 +140,7 @@ test.describe('the mirror files', () => {
   });
 
   test('keep an existing plan mirror while the plan was read from defaults', async ({ page }) => {
-    await startWhenReady(page, () =>
+    await openListOnceReady(page, () =>
       emulator.writeFile(page, 'data', 'mandant.txt', 'the plan of last week'),
     );
     await expect

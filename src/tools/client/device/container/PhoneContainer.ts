@@ -12,7 +12,8 @@ export type ContainerSignal = 'deviceready' | 'pause' | 'resume' | 'back' | 'onl
 export interface PhoneContainer {
   /**
    * Adds a listener of a lifecycle signal. "deviceready" also reaches a listener that is added
-   * after the container became ready.
+   * after the container became ready, in a microtask right after the call, so before any task
+   * queued meanwhile runs.
    */
   addSignalListener(signal: ContainerSignal, listener: () => void): void;
   readonly fileSystem: FileSystemPlugin;
