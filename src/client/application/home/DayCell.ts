@@ -20,20 +20,40 @@ const NO_TIME_TEXT = '__:__';
 const REPLACED_ROTA_STYLE = 'color:#444444;text-decoration:line-through;';
 const MONDAY = 1;
 
-/** The unstyled name markup of each shift type, with the name it was made of. */
-const plainNames = new WeakMap<
-  ShiftSettingData,
-  { readonly name: string; readonly markup: SafeHtml }
->();
+/**
+ * Markup of a shift type that every row shows alike, made once and made again when the values it
+ * was made of (its key) change.
+ */
+class ShiftTypeMarkup {
+  private readonly made = new WeakMap<ShiftSettingData, { key: string; markup: SafeHtml }>();
 
-/** A blank and the shift type's name, unstyled: made once per name, as every row shows it. */
-function plainName(type: ShiftSettingData): SafeHtml {
-  const made = plainNames.get(type);
-  if (made?.name === type.name) return made.markup;
-  const markup = html` <span>${type.name.trim()}</span>`;
-  plainNames.set(type, { name: type.name, markup });
-  return markup;
+  constructor(
+    private readonly keyOf: (type: ShiftSettingData) => string,
+    private readonly make: (type: ShiftSettingData) => SafeHtml,
+  ) {}
+
+  of(type: ShiftSettingData): SafeHtml {
+    const key = this.keyOf(type);
+    const made = this.made.get(type);
+    if (made?.key === key) return made.markup;
+    const markup = this.make(type);
+    this.made.set(type, { key, markup });
+    return markup;
+  }
 }
+
+/** A blank and the shift type's name, unstyled. */
+const plainName = new ShiftTypeMarkup(
+  (type) => type.name,
+  (type) => html` <span>${type.name.trim()}</span>`,
+);
+
+/** The shift type's start and end time, one above the other. */
+const shiftTimes = new ShiftTypeMarkup(
+  (type) => `${type.getStartTime()} ${type.getEndTime()}`,
+  (type) =>
+    html`<span class="dayExtraFont startEndTime">${DayCell.formatTime(type.getStartTime())}<br>${DayCell.formatTime(type.getEndTime())}</span>`,
+);
 
 /** A shift number of the row names no shift type of the plan. */
 class MissingShiftType extends Error {}
@@ -120,18 +140,17 @@ export class DayCell {
   static getTimeFontElement(sb: HtmlBuilder, day: ShiftDayController): void {
     if (day.shiftValue === NO_SHIFT) return;
     const type = shiftType(day, day.shiftValue);
-    const start = type.getStartTime();
-    const end = type.getEndTime();
-    if (start === null && end === null) return;
-    const times = html`${DayCell.formatTime(start)}<br>${DayCell.formatTime(end)}`;
-    sb.append(html`<span class="dayExtraFont startEndTime">${times}</span>`);
+    if (type.getStartTime() === null && type.getEndTime() === null) return;
+    sb.append(shiftTimes.of(type));
   }
 
   /** A blank and the name of a shift type, styled by its part in the day. */
   static getFont(sb: HtmlBuilder, day: ShiftDayController, shift: number): void {
     const type = shiftType(day, shift);
     const style = DayCell.nameStyle(day, shift, type.color);
-    sb.append(style ? html` <span style="${style}">${type.name.trim()}</span>` : plainName(type));
+    sb.append(
+      style ? html` <span style="${style}">${type.name.trim()}</span>` : plainName.of(type),
+    );
   }
 
   /** An element of the class holding the text. */

@@ -14,8 +14,9 @@ export class StyleSheet {
   }
 
   isInstalled(): boolean {
-    return [...document.head.querySelectorAll('style')].some(
-      (element) => element.dataset.styleSheet === this.name,
-    );
+    for (const element of document.head.getElementsByTagName('style')) {
+      if (element.dataset.styleSheet === this.name) return true;
+    }
+    return false;
   }
 }

@@ -151,6 +151,17 @@ describe('DayCell content block, all shifts', () => {
     expect(DayCell.getHTML(wednesday(setup))).toBe(block(inner));
   });
 
+  it('shows the times of a shift type changed after a drawing', () => {
+    const types = shiftTypes();
+    const day = wednesday({ types, rotaShift: 2 });
+    DayCell.getHTML(day);
+    types[2]!.setStartTime(2130);
+    types[2]!.setEndTime(null);
+    expect(DayCell.getHTML(day)).toContain(
+      '<span class="dayExtraFont startEndTime">21:30<br>__:__</span>',
+    );
+  });
+
   it('shows a shift type renamed after a drawing under its new name, as text', () => {
     const types = shiftTypes();
     const day = wednesday({ types });
