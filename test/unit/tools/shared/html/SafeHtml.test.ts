@@ -18,9 +18,9 @@ describe('the html template', () => {
     expect(markup.toString()).toBe(text);
   });
 
-  it('joins pieces, and the builder escapes its text pieces the same way', () => {
+  it('joins pieces, and the builder collects them the same way', () => {
     const joined = SafeHtml.join([html`<b>`, html`${'<x>'}`, html`</b>`]);
-    const built = new HtmlBuilder().append(html`<b>`).appendEscaped('<x>').append(html`</b>`);
+    const built = new HtmlBuilder().append(html`<b>`).append(html`${'<x>'}`).append(html`</b>`);
     expect([joined.toString(), built.toSafeHtml().toString()]).toEqual([
       '<b>&lt;x&gt;</b>',
       '<b>&lt;x&gt;</b>',
