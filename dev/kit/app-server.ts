@@ -84,13 +84,17 @@ const showInFlight = () => {
 bus.addHandler(RequestStartedEvent.TYPE, { onRequestStarted: () => queueMicrotask(showInFlight) });
 bus.addHandler(RequestDoneEvent.TYPE, { onRequestDone: showInFlight });
 
-/** Plain values: longs as decimal text, dates as milliseconds, records as their fields. */
+/**
+ * Plain values: longs as decimal text, dates as milliseconds, records as their fields, a day
+ * extra with its date, which it makes on demand.
+ */
 function plain(value: unknown): unknown {
   return JSON.parse(
     JSON.stringify(value, function (this: Record<string, unknown>, key, v) {
       const raw = this[key];
       if (typeof raw === 'bigint') return String(raw);
       if (raw instanceof Date) return raw.getTime();
+      if (raw instanceof DayExtra) return { ...raw, date: raw.date };
       return v;
     }),
   );

@@ -1,3 +1,4 @@
+import { localDayOfText, parseLocalDateTime } from '../../tools/client/storage/DateTexts';
 import { longHash } from '../../tools/shared/lang/Hashes';
 import { CalendarTools } from './CalendarTools';
 import type { HasStartEndTime } from './HasStartEndTime';
@@ -9,7 +10,6 @@ import { SimpleDate } from './SimpleDate';
  * of the local day), or only by `id` (yyyymmdd) when the day came from the server.
  */
 export class DayExtra implements HasStartEndTime {
-  date: Date | null = null;
   id: number | null = null;
   text: string | null = null;
   startTime: number | null = null;
@@ -29,25 +29,69 @@ export class DayExtra implements HasStartEndTime {
     }
   }
 
+  #date: Date | null = null;
   /** The date that `id` was taken from, so that the day key of that date need not be taken again. */
   #idDate: Date | null = null;
+  /** The local date-time text of day `id` that the date is made of when first asked for. */
+  #dateText: string | null = null;
+
+  /**
+   * The moment that the day was set by, made from its date text when first asked for; null when
+   * the day is unknown or known only by `id`.
+   */
+  get date(): Date | null {
+    if (this.#dateText !== null) {
+      this.#date = parseLocalDateTime(this.#dateText);
+      this.#idDate = this.#date;
+      this.#dateText = null;
+    }
+    return this.#date;
+  }
+
+  /** Whether the day extra has a date, made or still to be made. */
+  hasDate(): boolean {
+    return this.#dateText !== null || this.#date !== null;
+  }
 
   /** Sets the date and the day id that goes with it. */
   setDate(date: Date | null): void {
-    this.date = date;
+    this.#date = date;
     this.id = SimpleDate.valueOf(date);
     this.#idDate = date;
+    this.#dateText = null;
+  }
+
+  /**
+   * Sets the date of a local "yyyy-MM-dd HH:mm:ss" text and the day id that goes with it; when
+   * the day is known from the text alone, the date is made only when first asked for. False, and
+   * nothing changed, when the text is no such date.
+   */
+  setDateText(text: string): boolean {
+    const day = localDayOfText(text);
+    if (day !== null) {
+      this.#date = null;
+      this.id = day;
+      this.#idDate = null;
+      this.#dateText = text;
+      return true;
+    }
+    const date = parseLocalDateTime(text);
+    if (date !== null) this.setDate(date);
+    return date !== null;
   }
 
   /** The date, made from the id and kept when only the id is known; null when neither is. */
   getDayDate(): Date | null {
-    if (this.date === null && this.id !== null) this.date = new SimpleDate(this.id).toDate();
-    return this.date;
+    const date = this.date;
+    if (date !== null || this.id === null) return date;
+    this.#date = new SimpleDate(this.id).toDate();
+    return this.#date;
   }
 
   /** The day as yyyymmdd, the same for every day extra of the same calendar day. */
   getDayKey(): number | null {
-    if (this.date !== null && this.date === this.#idDate) return this.id;
+    if (this.#dateText !== null) return this.id;
+    if (this.#date !== null && this.#date === this.#idDate) return this.id;
     return SimpleDate.valueOf(this.getDayDate());
   }
 

@@ -7,6 +7,7 @@ import {
 } from '../../../tools/client/storage/JsonMapper';
 import { JsonMappers } from '../../../tools/client/storage/JsonMappers';
 import {
+  type JsonProperty,
   JsonRecordMapper,
   jsonFieldsOf,
   jsonProperty,
@@ -21,16 +22,28 @@ import { SimpleTime } from '../SimpleTime';
 const logger = Logger.getLogger('DayExtrasSetMapper');
 const field = jsonFieldsOf<DayExtra>();
 
+/**
+ * "date" through `JsonMappers.date`; a local date text whose day is known from the text alone
+ * is kept, and its date made when first asked for.
+ */
+const dateProperty: JsonProperty<DayExtra> = {
+  name: 'date',
+  read(extra, json) {
+    if (typeof json !== 'string' || !extra.setDateText(json)) {
+      extra.setDate(JsonMappers.date.fromJson(json));
+    }
+  },
+  write(extra, settings) {
+    const date = extra.getDayDate();
+    return date === null ? null : JsonMappers.date.toJson(date, settings);
+  },
+};
+
 /** One day extra: "date", "changed", "syncDate", "text", "startTime", "endTime", absent ones left out. */
 const dayExtraRecord = new JsonRecordMapper<DayExtra>(
   () => new DayExtra(),
   [
-    jsonProperty(
-      'date',
-      JsonMappers.date,
-      (extra) => extra.getDayDate(),
-      (extra, date) => extra.setDate(date),
-    ),
+    dateProperty,
     jsonProperty(
       'changed',
       JsonMappers.boolean,
@@ -73,7 +86,7 @@ export class DayExtrasSetMapper implements JsonMapper<DayExtraSet> {
     for (const element of json) {
       const extra = dayExtraRecord.fromJson(element);
       if (extra === null) continue;
-      if (extra.date === null) throw new JsonReadError('a day extra without "date"');
+      if (!extra.hasDate()) throw new JsonReadError('a day extra without "date"');
       set.add(extra);
     }
     return set;

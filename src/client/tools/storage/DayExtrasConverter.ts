@@ -1,8 +1,4 @@
-import {
-  formatLocalDateTime,
-  hasLocalDateTimeText,
-  parseLocalDateTime,
-} from '../../../tools/client/storage/DateTexts';
+import { formatLocalDateTime, hasLocalDateTimeText } from '../../../tools/client/storage/DateTexts';
 import { JsonReadError } from '../../../tools/client/storage/JsonMapper';
 import { isJsonObject, type JsonNode, type JsonObject } from '../../../tools/shared/json/JsonNode';
 import type { JsonWriter } from '../../../tools/shared/json/JsonWriter';
@@ -72,7 +68,7 @@ export class DayExtrasConverter {
 function readDayExtra(object: JsonObject): DayExtra {
   const extra = new DayExtra();
   for (const [name, node] of object.members) readMember(extra, name, node);
-  if (extra.date === null) throw new JsonReadError('a day extra without a readable date');
+  if (!extra.hasDate()) throw new JsonReadError('a day extra without a readable date');
   return extra;
 }
 
@@ -80,7 +76,9 @@ function readMember(extra: DayExtra, name: string, node: JsonNode): void {
   switch (name) {
     case 'date': {
       const text = readDateText(node);
-      if (text !== undefined) readDate(extra, text);
+      if (text !== undefined && !extra.setDateText(text)) {
+        logger.severe(`unreadable date of a day extra: "${text}"`);
+      }
       break;
     }
     case 'changed': {
@@ -108,11 +106,4 @@ function readMember(extra: DayExtra, name: string, node: JsonNode): void {
       if (time !== undefined) extra.endTime = SimpleTime.readTimeOfDay(time);
     }
   }
-}
-
-/** An unreadable date is logged and leaves the entry without date. */
-function readDate(extra: DayExtra, text: string): void {
-  const date = parseLocalDateTime(text);
-  if (date === null) logger.severe(`unreadable date of a day extra: "${text}"`);
-  else extra.setDate(date);
 }

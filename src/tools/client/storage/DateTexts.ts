@@ -1,4 +1,4 @@
-import { localMoment } from '../../shared/date/LocalMoment';
+import { isShownLocalTime, localMoment } from '../../shared/date/LocalMoment';
 
 /** Date texts with fixed patterns in the device's time zone. */
 
@@ -111,25 +111,58 @@ function hasLocalDateTimeSeparators(text: string): boolean {
   );
 }
 
+/** The fields of a text "yyyy-MM-dd HH:mm:ss", month 1 to 12. */
+interface LocalDateTimeFields {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hours: number;
+  readonly minutes: number;
+  readonly seconds: number;
+}
+
 /**
- * The local moment of a text "yyyy-MM-dd HH:mm:ss", read strictly: the whole text in that form
- * and every field a valid calendar value; null otherwise. Read from its fixed positions.
+ * The fields of a text "yyyy-MM-dd HH:mm:ss", read strictly: the whole text in that form and
+ * every field a valid calendar value; null otherwise. Read from their fixed positions.
  */
-export function parseLocalDateTime(text: string): Date | null {
+function readLocalDateTime(text: string): LocalDateTimeFields | null {
   if (text.length !== 19 || !hasLocalDateTimeSeparators(text)) return null;
   const century = twoDigitsAt(text, 0);
   const yearOfCentury = twoDigitsAt(text, 2);
-  const y = century < 0 || yearOfCentury < 0 ? -1 : century * 100 + yearOfCentury;
+  const year = century < 0 || yearOfCentury < 0 ? -1 : century * 100 + yearOfCentury;
   const month = twoDigitsAt(text, 5);
   const day = twoDigitsAt(text, 8);
   const hours = twoDigitsAt(text, 11);
   const minutes = twoDigitsAt(text, 14);
   const seconds = twoDigitsAt(text, 17);
-  if (y < 0 || !isCalendarDay(y, month, day)) return null;
+  if (year < 0 || !isCalendarDay(year, month, day)) return null;
   if (hours < 0 || hours > 23 || minutes < 0 || minutes > 59 || seconds < 0 || seconds > 59) {
     return null;
   }
-  return validOrNull(localMoment(y, month - 1, day, hours, minutes, seconds, 0));
+  return { year, month, day, hours, minutes, seconds };
+}
+
+/** The local moment of a text "yyyy-MM-dd HH:mm:ss", read strictly; null for any other text. */
+export function parseLocalDateTime(text: string): Date | null {
+  const fields = readLocalDateTime(text);
+  if (fields === null) return null;
+  const { year, month, day, hours, minutes, seconds } = fields;
+  return validOrNull(localMoment(year, month - 1, day, hours, minutes, seconds, 0));
+}
+
+/**
+ * The calendar day (yyyymmdd) of the moment that `parseLocalDateTime` gives for the text, told
+ * from the text alone, without making that moment: known when the device's clock shows the
+ * text's local time, which no clock change then skipped. Null for a text that does not read
+ * and when the day is not known so.
+ */
+export function localDayOfText(text: string): number | null {
+  const fields = readLocalDateTime(text);
+  if (fields === null) return null;
+  const { year, month, day, hours, minutes, seconds } = fields;
+  return isShownLocalTime(year, month - 1, day, hours, minutes, seconds)
+    ? year * 10000 + month * 100 + day
+    : null;
 }
 
 /** Whether the year (0 or later) of the Gregorian calendar has a 29 February. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DayExtra } from '../../../../src/client/model/DayExtra';
 import { DayExtraSet } from '../../../../src/client/model/DayExtraSet';
+import { inTimeZone } from '../../tools/TimeZones';
 
 function fromId(id: number): DayExtra {
   const extra = new DayExtra();
@@ -48,6 +49,42 @@ describe('DayExtra', () => {
   ])('hashes the start of the day %s like a 64-bit stamp', (date, millis) => {
     const t = BigInt.asUintN(64, BigInt(millis));
     expect(new DayExtra(date).hashCode()).toBe(Number(BigInt.asIntN(32, t ^ (t >> 32n))));
+  });
+
+  it.each([
+    ['a time of day', 'Europe/Berlin', '2025-03-07 13:30:00', 20250307, [2025, 2, 7, 13, 30]],
+    [
+      'a time that the clocks skip',
+      'Europe/Berlin',
+      '2025-03-30 02:30:00',
+      20250330,
+      [2025, 2, 30, 3, 30],
+    ],
+    [
+      'a day that the zone skipped',
+      'Pacific/Apia',
+      '2011-12-30 00:00:00',
+      20111231,
+      [2011, 11, 31],
+    ],
+  ] as const)(
+    'takes %s (%s) as date from its text: %s',
+    (_case, zone, text, id, [year, month, ...rest]) => {
+      inTimeZone(zone, () => {
+        const extra = new DayExtra();
+        expect(extra.setDateText(text)).toBe(true);
+        expect([extra.getDayKey(), extra.id, extra.hasDate()]).toEqual([id, id, true]);
+        expect(extra.date).toEqual(new Date(year, month, ...rest));
+        expect(extra.getDayKey()).toBe(id);
+      });
+    },
+  );
+
+  it('keeps its date when given a text that is no date', () => {
+    const extra = new DayExtra(125, 0, 5);
+    expect(extra.setDateText('2025-02-30 00:00:00')).toBe(false);
+    expect([extra.id, extra.date]).toEqual([20250105, new Date(2025, 0, 5)]);
+    expect(new DayExtra().setDateText('soon')).toBe(false);
   });
 
   it('holds an empty text and a false flag as absent', () => {

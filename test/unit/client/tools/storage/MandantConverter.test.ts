@@ -7,6 +7,7 @@ import { NO_SHIFT } from '../../../../../src/client/model/ShiftNumbers';
 import { MandantConverter } from '../../../../../src/client/tools/storage/MandantConverter';
 import { Logger } from '../../../../../src/tools/shared/logging/Logger';
 import type { LogRecord } from '../../../../../src/tools/shared/logging/LogRecord';
+import { inTimeZone } from '../../../tools/TimeZones';
 import { planWithTypes, rota } from '../../model/PlanFixtures';
 
 const converter = new MandantConverter();
@@ -322,6 +323,19 @@ describe('MandantConverter dates', () => {
       expect(plan.shiftRota!.startDate).toEqual(new Date(2025, 4, 6, 12, 0));
     },
   );
+
+  it('holds a day extra of a day that the zone skipped under the day its date falls on', () => {
+    inTimeZone('Pacific/Apia', () => {
+      const plan = converter.convert(
+        documentWith(
+          '"dayExtras":[{"date":"2011-12-30 00:00:00","text":"skipped"},{"date":"2011-12-31 00:00:00","text":"next"}]',
+        ),
+      )!;
+      expect([...plan.dayExtras!].map((e) => [e.getDayKey(), e.text, e.date])).toEqual([
+        [20111231, 'skipped', new Date(2011, 11, 31)],
+      ]);
+    });
+  });
 
   it('writes a day extra known only by its id with the start of its day, and keeps that date', () => {
     const plan = new Mandant();

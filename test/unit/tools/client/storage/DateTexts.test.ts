@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { SimpleDate } from '../../../../../src/client/model/SimpleDate';
 import {
   formatLocalDateTime,
   hasLocalDateTimeText,
+  localDayOfText,
   parseLocalDateTime,
 } from '../../../../../src/tools/client/storage/DateTexts';
 import { localMoment } from '../../../../../src/tools/shared/date/LocalMoment';
+import { inTimeZone } from '../../TimeZones';
 
 describe('hasLocalDateTimeText', () => {
   it.each([
@@ -34,5 +37,35 @@ describe('formatLocalDateTime', () => {
     [localMoment(10000, 0, 1, 7), '10000-01-01 07:00:00'],
   ])('%s: %s', (date, text) => {
     expect(formatLocalDateTime(date)).toBe(text);
+  });
+});
+
+describe('localDayOfText', () => {
+  it.each([
+    ['a day', 'Europe/Berlin', '2025-03-07 00:00:00', 20250307],
+    ['a day of summer time', 'Europe/Berlin', '2025-07-01 23:59:59', 20250701],
+    ['a time shown twice as the clocks go back', 'Europe/Berlin', '2025-10-26 02:30:00', 20251026],
+    ['a time that the clocks skip', 'Europe/Berlin', '2025-03-30 02:30:00', null],
+    ['a day that the zone skipped', 'Pacific/Apia', '2011-12-30 00:00:00', null],
+    ['the day after it', 'Pacific/Apia', '2011-12-31 00:00:00', 20111231],
+    ['a year below 100', 'UTC', '0099-12-31 23:59:59', 991231],
+    ['a mean solar time of seconds', 'Europe/Berlin', '1800-01-01 12:00:00', null],
+    ['a day that does not exist in the calendar', 'Europe/Berlin', '2025-02-29 00:00:00', null],
+    ['a text of another form', 'Europe/Berlin', '2025-03-07T00:00:00', null],
+  ])('%s (%s, %s): %s', (_case, zone, text, day) => {
+    inTimeZone(zone, () => expect(localDayOfText(text)).toBe(day));
+  });
+
+  it.each([
+    ['Europe/Berlin', ['1800-01-01 23:59:50', '1893-04-01 00:03:00', '2025-03-30 02:00:00']],
+    ['Pacific/Apia', ['2011-12-29 23:59:59', '2011-12-30 12:00:00', '2012-01-01 00:00:00']],
+    ['America/Santiago', ['2024-09-08 00:00:00', '2024-09-08 00:59:59', '2024-04-06 23:30:00']],
+  ])('in %s gives the day of the parsed date or none', (zone, texts) => {
+    inTimeZone(zone, () => {
+      for (const text of texts) {
+        const day = localDayOfText(text);
+        if (day !== null) expect(day).toBe(SimpleDate.valueOf(parseLocalDateTime(text)));
+      }
+    });
   });
 });

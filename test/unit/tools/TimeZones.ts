@@ -1,0 +1,10 @@
+/** Runs `run` with the device's time zone set to `zone`, then sets the zone back. */
+export function inTimeZone<T>(zone: string, run: () => T): T {
+  const previous = process.env.TZ;
+  process.env.TZ = zone;
+  try {
+    return run();
+  } finally {
+    process.env.TZ = previous;
+  }
+}
