@@ -41,7 +41,11 @@ const probe = new Date(0);
 /** The zone's offset in milliseconds as last found; the local times of one read mostly share it. */
 let lastOffset = 0;
 
-/** Whether the probe, set to `moment`, shows that day of the month and time of day. */
+/**
+ * Whether the probe, set to `moment`, shows that day of the month and time of day. Its local time
+ * is less than 28 days from the one asked for, as with any guess of the offset, so a match means
+ * that it is exactly that local time.
+ */
 function probeShows(
   moment: number,
   day: number,
