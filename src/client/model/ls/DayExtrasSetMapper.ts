@@ -22,20 +22,21 @@ import { SimpleTime } from '../SimpleTime';
 const logger = Logger.getLogger('DayExtrasSetMapper');
 const field = jsonFieldsOf<DayExtra>();
 
+const dateThroughMapper = jsonProperty<DayExtra, Date>(
+  'date',
+  JsonMappers.date,
+  (extra) => extra.getDayDate(),
+  (extra, date) => extra.setDate(date),
+);
+
 /**
- * "date" through `JsonMappers.date`; a local date text whose day is known from the text alone
- * is kept, and its date made when first asked for.
+ * "date" through `JsonMappers.date`, except that a local date text whose day is known from the
+ * text alone is kept, and its date made when first asked for.
  */
 const dateProperty: JsonProperty<DayExtra> = {
-  name: 'date',
+  ...dateThroughMapper,
   read(extra, json) {
-    if (typeof json !== 'string' || !extra.setDateText(json)) {
-      extra.setDate(JsonMappers.date.fromJson(json));
-    }
-  },
-  write(extra, settings) {
-    const date = extra.getDayDate();
-    return date === null ? null : JsonMappers.date.toJson(date, settings);
+    if (typeof json !== 'string' || !extra.setDateText(json)) dateThroughMapper.read(extra, json);
   },
 };
 
