@@ -5,6 +5,7 @@ export function inTimeZone<T>(zone: string, run: () => T): T {
   try {
     return run();
   } finally {
-    process.env.TZ = previous;
+    if (previous === undefined) delete process.env.TZ;
+    else process.env.TZ = previous;
   }
 }
