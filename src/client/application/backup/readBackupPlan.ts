@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../tools/shared/json/JsonNode';
+import { forEachMember, isJsonObject, type JsonObject } from '../../../tools/shared/json/JsonNode';
 import { JsonReader } from '../../../tools/shared/json/JsonReader';
 import { Logger } from '../../../tools/shared/logging/Logger';
 import type { Mandant } from '../../model/Mandant';
@@ -9,10 +9,11 @@ const logger = Logger.getLogger('readBackupPlan');
 
 /** The objects of every member of that name; a name can stand twice in a JSON object. */
 function objectMembers(object: JsonObject, name: string): JsonObject[] {
-  return object.members
-    .filter(([memberName]) => memberName === name)
-    .map(([, node]) => node)
-    .filter(isJsonObject);
+  const objects: JsonObject[] = [];
+  forEachMember(object, (memberName, node) => {
+    if (memberName === name && isJsonObject(node)) objects.push(node);
+  });
+  return objects;
 }
 
 /**
@@ -20,13 +21,17 @@ function objectMembers(object: JsonObject, name: string): JsonObject[] {
  * would pad a short one, and a long one is no day string this app writes.
  */
 function hasWholeDayStrings(document: JsonObject): boolean {
-  return objectMembers(document, 'shiftDatas')
-    .flatMap((datas) => objectMembers(datas, 'shiftDateList'))
-    .flatMap((list) => list.members)
-    .every(
-      ([year, days]) =>
-        year === 'null' || typeof days !== 'string' || days.length === DAY_STRING_LENGTH,
-    );
+  let whole = true;
+  for (const datas of objectMembers(document, 'shiftDatas')) {
+    for (const list of objectMembers(datas, 'shiftDateList')) {
+      forEachMember(list, (year, days) => {
+        if (year !== 'null' && typeof days === 'string' && days.length !== DAY_STRING_LENGTH) {
+          whole = false;
+        }
+      });
+    }
+  }
+  return whole;
 }
 
 function isComplete(plan: Mandant): boolean {

@@ -1,6 +1,11 @@
 import { formatLocalDateTime, hasLocalDateTimeText } from '../../../tools/client/storage/DateTexts';
 import { JsonReadError } from '../../../tools/client/storage/JsonMapper';
-import { isJsonObject, type JsonNode, type JsonObject } from '../../../tools/shared/json/JsonNode';
+import {
+  forEachMember,
+  isJsonObject,
+  type JsonNode,
+  type JsonObject,
+} from '../../../tools/shared/json/JsonNode';
 import type { JsonWriter } from '../../../tools/shared/json/JsonWriter';
 import { Logger } from '../../../tools/shared/logging/Logger';
 import { DayExtra } from '../../model/DayExtra';
@@ -67,7 +72,7 @@ export class DayExtrasConverter {
 
 function readDayExtra(object: JsonObject): DayExtra {
   const extra = new DayExtra();
-  for (const [name, node] of object.members) readMember(extra, name, node);
+  forEachMember(object, (name, node) => readMember(extra, name, node));
   if (!extra.hasDate()) throw new JsonReadError('a day extra without a readable date');
   return extra;
 }

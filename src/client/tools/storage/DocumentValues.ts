@@ -1,5 +1,5 @@
 import { parseWholeNumber } from '../../../tools/client/storage/WholeNumberText';
-import { isJsonNumber, type JsonNode } from '../../../tools/shared/json/JsonNode';
+import { type JsonNode, numberLiteral } from '../../../tools/shared/json/JsonNode';
 import type { JsonWriter } from '../../../tools/shared/json/JsonWriter';
 
 /**
@@ -59,11 +59,12 @@ function shortWholeNumber(text: string, maxDigits: number): number | undefined {
 
 /** The text of a JSON number or a string, the two kinds that a whole number is read from. */
 function wholeNumberText(node: JsonNode): string | undefined {
-  return isJsonNumber(node) ? node.text : typeof node === 'string' ? node : undefined;
+  return typeof node === 'string' ? node : numberLiteral(node);
 }
 
 function wholeNumber(node: JsonNode, min: bigint, max: bigint): bigint | undefined {
-  const text = isJsonNumber(node) ? numberText(node.text) : typeof node === 'string' ? node : null;
+  const literal = numberLiteral(node);
+  const text = literal !== undefined ? numberText(literal) : typeof node === 'string' ? node : null;
   if (text === null) return undefined;
   return parseWholeNumber(text, min, max) ?? undefined;
 }
@@ -75,8 +76,7 @@ export function int32OfNumber(literal: string): number {
 
 /** A signed 32-bit whole number from a JSON number or a string. */
 export function readInt32(node: JsonNode): number | undefined {
-  const whole = isJsonNumber(node) ? node.whole : undefined;
-  if (whole !== undefined && whole >= INT32_LOWEST && whole <= INT32_HIGHEST) return whole;
+  if (typeof node === 'number' && node >= INT32_LOWEST && node <= INT32_HIGHEST) return node;
   const text = wholeNumberText(node);
   const short = text === undefined ? undefined : shortWholeNumber(text, INT32_SAFE_DIGITS);
   if (short !== undefined) return short;
@@ -86,7 +86,7 @@ export function readInt32(node: JsonNode): number | undefined {
 
 /** A signed 64-bit whole number from a JSON number or a string, every digit kept. */
 export function readInt64(node: JsonNode): bigint | undefined {
-  if (isJsonNumber(node) && node.whole !== undefined) return BigInt(node.whole);
+  if (typeof node === 'number') return BigInt(node);
   const text = wholeNumberText(node);
   const short = text === undefined ? undefined : shortWholeNumber(text, INT64_SAFE_DIGITS);
   return short === undefined ? wholeNumber(node, INT64_MIN, INT64_MAX) : BigInt(short);

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../tools/shared/json/JsonNode';
+import { forEachMember, isJsonObject, type JsonObject } from '../../../tools/shared/json/JsonNode';
 import type { JsonWriter } from '../../../tools/shared/json/JsonWriter';
 import { OnlineUserData } from '../../model/OnlineUserData';
 import { readText } from './DocumentValues';
@@ -12,7 +12,7 @@ import { JsonDocumentConverter } from './JsonDocumentConverter';
 export class ListOnlineUserDataConverter extends JsonDocumentConverter<OnlineUserData[]> {
   /** The entries of the array under the object's first member, whatever its name; else no list. */
   read(object: JsonObject): OnlineUserData[] | null {
-    const first = object.members[0]?.[1];
+    const first = object.namesAndValues[1];
     if (!Array.isArray(first)) return null;
     return first.filter(isJsonObject).map(readEntry);
   }
@@ -31,11 +31,11 @@ export class ListOnlineUserDataConverter extends JsonDocumentConverter<OnlineUse
 
 function readEntry(object: JsonObject): OnlineUserData {
   const entry = new OnlineUserData();
-  for (const [name, node] of object.members) {
+  forEachMember(object, (name, node) => {
     const text = readText(node);
-    if (text === undefined) continue;
+    if (text === undefined) return;
     if (name === 'userEMail') entry.userEMail = text;
     else if (name === 'userPassword') entry.userPassword = text;
-  }
+  });
   return entry;
 }

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../tools/shared/json/JsonNode';
+import { forEachMember, type JsonObject } from '../../../tools/shared/json/JsonNode';
 import type { JsonWriter } from '../../../tools/shared/json/JsonWriter';
 import { MandantChanged } from '../../model/MandantChanged';
 import { JsonDocumentConverter } from './JsonDocumentConverter';
@@ -8,11 +8,11 @@ export class MandantChangeConverter extends JsonDocumentConverter<MandantChanged
   /** A new record; the string elements of "changedMandants", each once, when it is an array. */
   read(object: JsonObject): MandantChanged {
     const record = new MandantChanged();
-    for (const [name, node] of object.members) {
+    forEachMember(object, (name, node) => {
       if (name === 'changedMandants' && Array.isArray(node)) {
         record.changedMandants = new Set(node.filter((e) => typeof e === 'string'));
       }
-    }
+    });
     return record;
   }
 

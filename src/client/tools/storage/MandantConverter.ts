@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../tools/shared/json/JsonNode';
+import { forEachMember, isJsonObject, type JsonObject } from '../../../tools/shared/json/JsonNode';
 import { JsonWriter } from '../../../tools/shared/json/JsonWriter';
 import { Logger } from '../../../tools/shared/logging/Logger';
 import { Mandant } from '../../model/Mandant';
@@ -27,14 +27,14 @@ export class MandantConverter extends JsonDocumentConverter<Mandant> {
    */
   read(object: JsonObject): Mandant {
     const plan = new Mandant();
-    for (const [name, node] of object.members) {
+    forEachMember(object, (name, node) => {
       if (isJsonObject(node)) {
         if (name === 'shiftDatas') plan.shiftDatas = shiftDatas.read(node);
         else if (name === 'shiftSettings') plan.shiftSettings = shiftSettings.read(node);
         else if (name === 'shiftRota') plan.setShiftRota(shiftRota.read(node));
       } else if (name === 'name') whenRead(readText(node), (text) => (plan.name = text));
       else if (name === 'dayExtras' && Array.isArray(node)) plan.setDayExtras(dayExtras.read(node));
-    }
+    });
     return plan;
   }
 

@@ -1,6 +1,5 @@
 import { JsonReadError } from '../../../tools/client/storage/JsonMapper';
-import type { JsonObject } from '../../../tools/shared/json/JsonNode';
-import { isJsonObject } from '../../../tools/shared/json/JsonNode';
+import { forEachMember, isJsonObject, type JsonObject } from '../../../tools/shared/json/JsonNode';
 import { JsonReader } from '../../../tools/shared/json/JsonReader';
 import type { JsonWriter } from '../../../tools/shared/json/JsonWriter';
 import { ShiftDatas } from '../../model/ShiftDatas';
@@ -14,9 +13,9 @@ export class ShiftDatasConverter {
   /** A new table; the years of "shiftDateList" when it is an object. */
   read(object: JsonObject): ShiftDatas {
     const datas = new ShiftDatas();
-    for (const [name, node] of object.members) {
+    forEachMember(object, (name, node) => {
       if (name === 'shiftDateList' && isJsonObject(node)) datas.setShiftDateList(readYears(node));
-    }
+    });
     return datas;
   }
 
@@ -29,13 +28,13 @@ export class ShiftDatasConverter {
 
 function readYears(list: JsonObject): Map<number, string> {
   const years = new Map<number, string>();
-  for (const [name, node] of list.members) {
-    if (name === 'null') continue;
+  forEachMember(list, (name, node) => {
+    if (name === 'null') return;
     if (!JsonReader.isNumber(name)) throw new JsonReadError(`not a model year: "${name}"`);
     const year = int32OfNumber(name);
     if (typeof node !== 'string')
       throw new JsonReadError(`the days of year ${name} are not a text`);
     years.set(year, node);
-  }
+  });
   return years;
 }

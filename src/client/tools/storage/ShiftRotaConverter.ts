@@ -2,7 +2,7 @@ import {
   formatDateTimeWithOffset,
   parseDateTimeWithOffsetStrictly,
 } from '../../../tools/client/storage/DateTexts';
-import type { JsonObject } from '../../../tools/shared/json/JsonNode';
+import { forEachMember, type JsonObject } from '../../../tools/shared/json/JsonNode';
 import type { JsonWriter } from '../../../tools/shared/json/JsonWriter';
 import { Logger } from '../../../tools/shared/logging/Logger';
 import { ShiftRota } from '../../model/ShiftRota';
@@ -19,14 +19,14 @@ export class ShiftRotaConverter extends JsonDocumentConverter<ShiftRota> {
   /** A new rota (inactive, started now, no entries) with the members of the object. */
   read(object: JsonObject): ShiftRota {
     const rota = new ShiftRota();
-    for (const [name, node] of object.members) {
+    forEachMember(object, (name, node) => {
       if (name === 'isActive') whenRead(readTruth(node), (active) => rota.setIsActive(active));
       else if (name === 'startDate')
         whenRead(readDateText(node), (text) => readStartDate(rota, text));
       else if (name === 'shiftValues' && Array.isArray(node)) {
         rota.shiftValues = node.map(readInt32).filter((value) => value !== undefined);
       }
-    }
+    });
     return rota;
   }
 

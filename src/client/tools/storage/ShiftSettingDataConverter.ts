@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../tools/shared/json/JsonNode';
+import { forEachMember, type JsonObject } from '../../../tools/shared/json/JsonNode';
 import type { JsonWriter } from '../../../tools/shared/json/JsonWriter';
 import { ShiftSettingData } from '../../model/ShiftSettingData';
 import { readInt32, readText, whenRead, writeInt32 } from './DocumentValues';
@@ -9,12 +9,12 @@ export class ShiftSettingDataConverter extends JsonDocumentConverter<ShiftSettin
   /** A new shift type ("-", "white", no times) with the members of the object. */
   read(object: JsonObject): ShiftSettingData {
     const shiftType = new ShiftSettingData();
-    for (const [name, node] of object.members) {
+    forEachMember(object, (name, node) => {
       if (name === 'name') whenRead(readText(node), (text) => shiftType.setName(text));
       else if (name === 'color') whenRead(readText(node), (text) => shiftType.setColor(text));
       else if (name === 'startTime') whenRead(readInt32(node), (t) => shiftType.setStartTime(t));
       else if (name === 'endTime') whenRead(readInt32(node), (t) => shiftType.setEndTime(t));
-    }
+    });
     return shiftType;
   }
 

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../tools/shared/json/JsonNode';
+import { forEachMember, isJsonObject, type JsonObject } from '../../../tools/shared/json/JsonNode';
 import type { JsonWriter } from '../../../tools/shared/json/JsonWriter';
 import { ShiftSettings } from '../../model/ShiftSettings';
 import { JsonDocumentConverter } from './JsonDocumentConverter';
@@ -11,11 +11,11 @@ export class ShiftSettingsConverter extends JsonDocumentConverter<ShiftSettings>
   /** A new list; every object element of "data" gives one shift type, other elements are skipped. */
   read(object: JsonObject): ShiftSettings {
     const settings = new ShiftSettings();
-    for (const [name, node] of object.members) {
+    forEachMember(object, (name, node) => {
       if (name === 'data' && Array.isArray(node)) {
         settings.setShiftSettingsList(node.filter(isJsonObject).map((e) => shiftTypes.read(e)));
       }
-    }
+    });
     return settings;
   }
 

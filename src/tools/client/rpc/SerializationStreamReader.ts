@@ -34,7 +34,7 @@ export class SerializationStreamReader {
     const array = parseArray(arrayText);
     this.tokens = array;
     const version = this.next();
-    const versionNumber = isJsonNumber(version) ? Number(version.text) : Number.NaN;
+    const versionNumber = numberOf(version);
     if (
       !(
         Number.isInteger(versionNumber) &&
@@ -47,7 +47,7 @@ export class SerializationStreamReader {
       );
     }
     const flags = this.next();
-    const flagsNumber = isJsonNumber(flags) ? Number(flags.text) : Number.NaN;
+    const flagsNumber = numberOf(flags);
     if (!Number.isInteger(flagsNumber) || (flagsNumber & ~KNOWN_FLAGS) !== 0 || flagsNumber < 0) {
       throw outOfDate(`Got an unknown flag from server: ${textOf(flags)}`);
     }
@@ -126,9 +126,9 @@ export class SerializationStreamReader {
 
   private readNumber(): number {
     const token = this.next();
-    if (!isJsonNumber(token)) this.fail(`expected a number, found ${textOf(token)}`);
-    const value = Number(token.text);
-    if (!Number.isFinite(value)) this.fail(`${token.text} is out of range`);
+    const value = numberOf(token);
+    if (Number.isNaN(value)) this.fail(`expected a number, found ${textOf(token)}`);
+    if (!Number.isFinite(value)) this.fail(`${textOf(token)} is out of range`);
     return value;
   }
 
@@ -160,6 +160,12 @@ function readStringTable(token: JsonNode): string[] {
 
 function outOfDate(detail: string): IncompatibleRemoteServiceException {
   return new IncompatibleRemoteServiceException(`${OUT_OF_DATE} ( ${detail} )`);
+}
+
+/** The value of a number token; NaN for any other token. */
+function numberOf(token: JsonNode): number {
+  if (typeof token === 'number') return token;
+  return isJsonNumber(token) ? Number(token.text) : Number.NaN;
 }
 
 function textOf(token: JsonNode): string {

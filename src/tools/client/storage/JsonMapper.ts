@@ -1,4 +1,4 @@
-import { isJsonNumber, type JsonNode } from '../../shared/json/JsonNode';
+import { forEachMember, isJsonNumber, type JsonNode } from '../../shared/json/JsonNode';
 import { JsonReader } from '../../shared/json/JsonReader';
 import { JsonWriter } from '../../shared/json/JsonWriter';
 
@@ -82,7 +82,7 @@ function toJsonValue(node: JsonNode): JsonValue {
     return WHOLE_NUMBER.test(node.text) && !Number.isSafeInteger(value) ? BigInt(node.text) : value;
   }
   const record: { [key: string]: JsonValue } = {};
-  for (const [name, member] of node.members) {
+  forEachMember(node, (name, member) => {
     const value = toJsonValue(member);
     // Defined, not assigned, so that a member named "__proto__" stays a member.
     if (name === '__proto__') {
@@ -93,7 +93,7 @@ function toJsonValue(node: JsonNode): JsonValue {
         configurable: true,
       });
     } else record[name] = value;
-  }
+  });
   return record;
 }
 

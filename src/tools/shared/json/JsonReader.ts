@@ -1,4 +1,4 @@
-import type { JsonMember, JsonNode } from './JsonNode';
+import type { JsonNode } from './JsonNode';
 
 /** A text that is not JSON; the message tells what was found where. */
 export class JsonSyntaxError extends SyntaxError {
@@ -107,12 +107,11 @@ export class JsonReader {
   private object(depth: number): JsonNode {
     this.checkDepth(depth);
     this.position++;
-    const members: JsonMember[] = [];
+    const members: JsonNode[] = [];
     let c = this.skipBlanks();
     if (c !== CLOSE_BRACE) {
       for (;;) {
-        const name = this.name(c);
-        members.push([name, this.value(depth)]);
+        members.push(this.name(c), this.value(depth));
         c = this.skipBlanks();
         if (c !== COMMA) break;
         this.position++;
@@ -121,7 +120,7 @@ export class JsonReader {
       if (c !== CLOSE_BRACE) this.fail();
     }
     this.position++;
-    return { kind: 'object', members };
+    return { kind: 'object', namesAndValues: members };
   }
 
   /** A member's name from the character of code `c`, its opening quotation mark, and the colon after it. */
@@ -218,8 +217,8 @@ export class JsonReader {
   }
 
   /**
-   * A number: "-"? ("0" | [1-9][0-9]*) ("." [0-9]+)? ([eE] [+-]? [0-9]+)?, kept as its text, with
-   * the value of a short whole number taken from the same scan of its digits. A fraction or
+   * A number: "-"? ("0" | [1-9][0-9]*) ("." [0-9]+)? ([eE] [+-]? [0-9]+)?; a short whole number
+   * is the value taken from the scan of its digits, any other is kept as its text. A fraction or
    * exponent without digits is left to the caller, which finds it out of place.
    */
   private number(): JsonNode {
@@ -252,11 +251,9 @@ export class JsonReader {
       }
     }
     this.position = at;
-    return {
-      kind: 'number',
-      text: text.slice(start, at),
-      whole: whole ? (negative ? -value || 0 : value) : undefined,
-    };
+    if (!whole) return { kind: 'number', text: text.slice(start, at) };
+    if (!negative) return value;
+    return value === 0 ? { kind: 'number', text: '-0' } : -value;
   }
 
   /** The position after the run of digits that starts at `at`. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonNumber } from '../../../../../src/tools/shared/json/JsonNode';
+import type { JsonNode } from '../../../../../src/tools/shared/json/JsonNode';
 import { JsonReader, JsonSyntaxError } from '../../../../../src/tools/shared/json/JsonReader';
 import { JsonWriter } from '../../../../../src/tools/shared/json/JsonWriter';
 
@@ -96,35 +96,34 @@ describe('JsonReader', () => {
   it('keeps the literal text of numbers and the order of members', () => {
     expect(JsonReader.parse(' {"b":9223372036854775807,"a":[600.0,-1e2],"b":null}\n')).toEqual({
       kind: 'object',
-      members: [
-        ['b', { kind: 'number', text: '9223372036854775807' }],
+      namesAndValues: [
+        'b',
+        { kind: 'number', text: '9223372036854775807' },
+        'a',
         [
-          'a',
-          [
-            { kind: 'number', text: '600.0' },
-            { kind: 'number', text: '-1e2' },
-          ],
+          { kind: 'number', text: '600.0' },
+          { kind: 'number', text: '-1e2' },
         ],
-        ['b', null],
+        'b',
+        null,
       ],
     });
   });
 
   it.each([
     ['0', 0],
-    ['-0', 0],
     ['-930', -930],
     ['123456789012345', 123456789012345],
     ['-123456789012345', -123456789012345],
-    ['1234567890123456', undefined],
-    ['600.0', undefined],
-    ['6e2', undefined],
-    ['-0.5', undefined],
+    ['-0', { kind: 'number', text: '-0' }],
+    ['1234567890123456', { kind: 'number', text: '1234567890123456' }],
+    ['600.0', { kind: 'number', text: '600.0' }],
+    ['6e2', { kind: 'number', text: '6e2' }],
+    ['-0.5', { kind: 'number', text: '-0.5' }],
   ])(
-    'gives %s the whole value %j only when it is a whole number of at most 15 digits',
-    (literal, whole) => {
-      const node = JsonReader.parse(`[${literal}]`) as JsonNumber[];
-      expect(node[0]).toStrictEqual({ kind: 'number', text: literal, whole });
+    'reads %s as its value only when it is a whole number of at most 15 digits',
+    (literal, node) => {
+      expect((JsonReader.parse(`[${literal}]`) as JsonNode[])[0]).toStrictEqual(node);
     },
   );
 
