@@ -6,7 +6,8 @@
 // Each checkout is measured in processes of its own, taken in turns (BENCH_RUNS, 5 by default),
 // the platform's figures in the same processes: of two copies of one codec in one process, the
 // one measured second read the plan document up to 1.7 times slower. Printed figures are the
-// medians over the processes; single processes differ by about 5 % for the same checkout.
+// medians over the processes; single processes differ by about 5 % for the same checkout. Each
+// figure is sampled after half a second of calls.
 // Run: node bench/codec.mjs   (BENCH_BEFORE=<folder of another checkout, with its node_modules>
 // adds that checkout's figures, measured in the same run)
 import { execFileSync } from 'node:child_process';
@@ -20,6 +21,8 @@ const cache = resolve(root, 'node_modules/.cache/bench-codec');
 const before = process.env.BENCH_BEFORE;
 /** Time per sample, so that short operations are repeated often enough to be timed. */
 const SAMPLE_MS = 20;
+/** Time of calls before the samples of each figure. */
+const WARM_MS = 500;
 const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 25);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** Set in the processes that measure one bundled codec. */
@@ -119,8 +122,13 @@ function planDocument() {
   });
 }
 
-/** The median time of one call of `run`, in milliseconds. */
+/**
+ * The median time of one call of `run`, in milliseconds, once it runs at its steady speed: the
+ * engine optimises the codec over its first few hundred calls.
+ */
 function time(run) {
+  const warmStart = performance.now();
+  while (performance.now() - warmStart < WARM_MS) run();
   const start = performance.now();
   let calls = 0;
   while (performance.now() - start < SAMPLE_MS / 4) {
