@@ -12,7 +12,7 @@ import { JsonDocumentConverter } from './JsonDocumentConverter';
 export class ListOnlineUserDataConverter extends JsonDocumentConverter<OnlineUserData[]> {
   /** The entries of the array under the object's first member, whatever its name; else no list. */
   read(object: JsonObject): OnlineUserData[] | null {
-    const first = object.namesAndValues[1];
+    const first = object.namesAndValues[1]; // the first member's value
     if (!Array.isArray(first)) return null;
     return first.filter(isJsonObject).map(readEntry);
   }
