@@ -27,6 +27,11 @@ const part = String.raw`\s*(?:${number}(?:%|deg|rad|grad|turn)?|none)\s*`;
 const functional = new RegExp(
   String.raw`^(?:rgba?|hsla?|hwb)\((?:${part},${part},${part}(?:,${part})?|${part}${part}${part}(?:/${part})?)\)$`,
 );
+/**
+ * The colour picker's form "rgb(r, g, b)", a case of `functional`: checked first, because the
+ * engine takes more than a millisecond to compile `functional` and run it the first few times.
+ */
+const pickerForm = /^rgb\(\d{1,3}, \d{1,3}, \d{1,3}\)$/;
 
 /**
  * Whether the text is a plain CSS colour: a name, a hex colour, or an rgb, hsl or hwb function of
@@ -34,5 +39,7 @@ const functional = new RegExp(
  */
 export function isCssColor(text: string): boolean {
   const value = text.trim().toLowerCase();
-  return namedColors.has(value) || hex.test(value) || functional.test(value);
+  return (
+    namedColors.has(value) || hex.test(value) || pickerForm.test(value) || functional.test(value)
+  );
 }

@@ -11,6 +11,7 @@ describe('isCssColor', () => {
     'RebeccaPurple',
     ' teal ',
     'rgb(255, 0, 0)',
+    'RGB(1000, 0, 0)',
     'rgba(0,0,0,0.5)',
     'rgb(0 0 0 / 50%)',
     'hsl(120deg 50% 50%)',
