@@ -80,9 +80,16 @@ function renumberRows(group: HTMLElement, firstIndex: number): void {
   });
 }
 
-/** The elements of a piece of markup, parsed in the context of the page. */
+/**
+ * The elements of a piece of markup, parsed as the content of an element of the page that is in
+ * no tree; quicker than a range's fragment, and it leaves no range that the page keeps up to date.
+ */
 function parse(html: string): DocumentFragment {
-  return document.createRange().createContextualFragment(html);
+  const holder = document.createElement('div');
+  holder.innerHTML = html;
+  const fragment = document.createDocumentFragment();
+  fragment.append(...holder.childNodes);
+  return fragment;
 }
 
 /** Finds the row that holds `target`: the nearest element up the tree with a row index. */
