@@ -1,4 +1,4 @@
-import { isJsonNumber, type JsonNode } from '../../shared/json/JsonNode';
+import { isJsonNumber, type JsonNode, numberLiteral } from '../../shared/json/JsonNode';
 import { JsonReader } from '../../shared/json/JsonReader';
 import { base64ToLong } from './Base64Long';
 import { IncompatibleRemoteServiceException } from './IncompatibleRemoteServiceException';
@@ -164,8 +164,8 @@ function outOfDate(detail: string): IncompatibleRemoteServiceException {
 
 /** The value of a number token; NaN for any other token. */
 function numberOf(token: JsonNode): number {
-  if (typeof token === 'number') return token;
-  return isJsonNumber(token) ? Number(token.text) : Number.NaN;
+  const literal = numberLiteral(token);
+  return literal === undefined ? Number.NaN : Number(literal);
 }
 
 function textOf(token: JsonNode): string {
