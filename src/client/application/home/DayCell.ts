@@ -192,9 +192,15 @@ export class DayCell {
     }
   }
 
+  /** Every shift type by name; only the shown shift and the rota's can have a style. */
   private static addAllShifts(sb: HtmlBuilder, day: ShiftDayController): void {
     const count = shownShiftTypeCount(day.mandant.shiftSettings?.shiftSettingsList ?? []);
-    for (let shift = 0; shift < count; shift++) DayCell.getFont(sb, day, shift);
+    const { shiftValue, shiftRotaValue } = day;
+    const shown = shiftValue === NO_SHIFT ? shiftRotaValue : shiftValue;
+    for (let shift = 0; shift < count; shift++) {
+      if (shift === shown || shift === shiftRotaValue) DayCell.getFont(sb, day, shift);
+      else sb.append(plainName.of(shiftType(day, shift)));
+    }
   }
 
   /**
