@@ -274,28 +274,37 @@ export class GroupingCellList<E> {
   }
 
   /**
-   * Puts groups not in the list yet before the element `next` or at the end, in one insertion:
-   * the prepared ones renumbered, each run of the others drawn in one parse.
+   * Puts groups not in the list yet before the element `next` or at the end: the prepared ones
+   * renumbered, each run of the others drawn in one parse right into the list, which spares
+   * moving the parsed elements there.
    */
   private drawRun(run: readonly ListedGroup<E>[], next: HTMLElement | null): void {
     if (run.length === 0) return;
-    const fragment = document.createDocumentFragment();
+    const before = next ? next.previousElementSibling : this.element.lastElementChild;
     let html = '';
     for (const item of run) {
       if (item.prepared) {
-        fragment.append(parse(html), item.prepared);
+        this.insertHtml(html, next);
+        this.element.insertBefore(item.prepared, next);
         html = '';
         renumberRows(item.prepared, item.firstIndex);
       } else html += this.groupHtml(item.group, item.firstIndex);
     }
-    fragment.append(parse(html));
-    const elements = Array.from(fragment.children);
-    this.element.insertBefore(fragment, next);
-    run.forEach((item, i) => {
-      const element = elements[i] as HTMLElement;
-      this.drawn.set(item.group, element);
-      this.deferLayout(item.group, element);
-    });
+    this.insertHtml(html, next);
+    let element = before ? before.nextElementSibling : this.element.firstElementChild;
+    for (const item of run) {
+      const group = element as HTMLElement;
+      this.drawn.set(item.group, group);
+      this.deferLayout(item.group, group);
+      element = group.nextElementSibling;
+    }
+  }
+
+  /** Parses the markup into the list before `next` or at its end. */
+  private insertHtml(html: string, next: HTMLElement | null): void {
+    if (html === '') return;
+    if (next) next.insertAdjacentHTML('beforebegin', html);
+    else this.element.insertAdjacentHTML('beforeend', html);
   }
 
   /**

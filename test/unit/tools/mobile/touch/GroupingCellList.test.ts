@@ -135,6 +135,33 @@ describe('GroupingCellList.renderChanges', () => {
     expect(list.getEntry(2)).toBe('j2');
   });
 
+  it('draws new groups around a prepared one in place and keeps all of them at the next drawing', () => {
+    const may = group('May', ['m1']);
+    const july = group('July', ['l1']);
+    list.render([may]);
+    list.prepare([july]);
+    const groups = [
+      group('April', ['a1']),
+      may,
+      group('June', ['j1']),
+      july,
+      group('August', ['u1']),
+    ];
+    list.renderChanges(groups);
+    const order = [
+      ['0', 'a1'],
+      ['1', 'm1'],
+      ['2', 'j1'],
+      ['3', 'l1'],
+      ['4', 'u1'],
+    ];
+    expect(drawn()).toEqual(order);
+    const rows = [0, 1, 2, 3, 4].map(rowElement);
+    list.renderChanges(groups);
+    expect(drawn()).toEqual(order);
+    expect([0, 1, 2, 3, 4].map(rowElement)).toEqual(rows);
+  });
+
   it('drops what it prepared when it draws everything anew', () => {
     const may = group('May', ['m1']);
     const june = group('June', ['j1']);
