@@ -3,6 +3,7 @@ import { DateHolder } from '../model/DateHolder';
 import type { Mandant } from '../model/Mandant';
 import type { ShiftDayChoice } from '../model/ShiftDayChoice';
 import {
+  dayShift,
   NO_SHIFT,
   shiftOfStoreCode,
   shiftStoreCode,
@@ -48,10 +49,9 @@ export class ShiftDayController implements ShiftDayChoice {
   /** Reads the day's shifts and holiday again from the plan and the holiday cache. */
   loadShiftValue(): void {
     const { year, month, day } = this.shiftDay;
-    const shift = this.mandant.getShift(year, month, day);
     this.shiftRotaValue = this.mandant.getShiftFromRotaIfActive(year, month, day);
     this.shiftDataValue = this.mandant.getShiftFromShiftData(year, month, day);
-    this.shiftValue = this.asShiftType(shift);
+    this.shiftValue = this.asShiftType(dayShift(this.shiftDataValue, this.shiftRotaValue));
     if (this.holidayManager) this.holiday = this.holidayManager.getHoliday(this.shiftDay);
   }
 

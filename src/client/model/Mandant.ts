@@ -3,7 +3,7 @@ import { DayExtraSet } from './DayExtraSet';
 import { DayExtraWorker } from './DayExtraWorker';
 import { ShiftDatas } from './ShiftDatas';
 import type { ShiftDayChoice } from './ShiftDayChoice';
-import { NO_SHIFT } from './ShiftNumbers';
+import { dayShift, NO_SHIFT } from './ShiftNumbers';
 import { ShiftRota } from './ShiftRota';
 import { ShiftSettingData } from './ShiftSettingData';
 import type { ShiftSettings } from './ShiftSettings';
@@ -127,9 +127,10 @@ export class Mandant {
   }
 
   private shiftOfDay(year: number, month: number, day: number): number {
-    const explicit = this.getShiftFromShiftData(year, month, day);
-    if (explicit !== NO_SHIFT) return explicit;
-    return this.getShiftFromRotaIfActive(year, month, day);
+    return dayShift(
+      this.getShiftFromShiftData(year, month, day),
+      this.getShiftFromRotaIfActive(year, month, day),
+    );
   }
 
   /** Keeps the set; the worker is made over it, or takes it when it exists. */

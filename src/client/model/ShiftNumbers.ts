@@ -3,6 +3,11 @@ import { Logger } from '../../tools/shared/logging/Logger';
 /** The shift number of a day without shift; also the code of "x", the mark of no explicit choice. */
 export const NO_SHIFT = 120;
 
+/** The shift a day shows: its explicit choice, else its rota shift (`NO_SHIFT` without either). */
+export function dayShift(explicit: number, rota: number): number {
+  return explicit !== NO_SHIFT ? explicit : rota;
+}
+
 /** The code of the character that stands for shift number 0; shift n is stored as 48 + n, all but shift 72 (below). */
 const SHIFT_CHAR_BASE = 48;
 
