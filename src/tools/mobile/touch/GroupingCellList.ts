@@ -152,7 +152,9 @@ export class GroupingCellList<E> {
     this.drawn = new Map(drawn.map((group, i) => [group, this.element.children[i] as HTMLElement]));
     this.prepared.clear();
     this.deferred.clear();
-    for (const [group, element] of this.drawn) this.deferLayout(group, element);
+    // The first group is on view whenever the others can wait: laid out at once, its true height
+    // keeps the ones after it out of the first frame's view.
+    for (const [group, element] of [...this.drawn].slice(1)) this.deferLayout(group, element);
   }
 
   /** Whether drawn groups still wait for `layOutDeferredGroup`. */

@@ -186,10 +186,10 @@ function waitingGroups(): (string | null | undefined)[] {
 }
 
 describe('HeaderList layout of a drawing', () => {
-  it('lays out the drawn groups one per frame, measuring the list after each', () => {
+  it('lays out the first drawn group at once and the others one per frame, measuring the list after each', () => {
     list.render(GROUPS);
-    expect(waitingGroups()).toEqual(['Group 0', 'Group 2', 'Group 3']);
-    for (const waiting of [['Group 2', 'Group 3'], ['Group 3'], []]) {
+    expect(waitingGroups()).toEqual(['Group 2', 'Group 3']);
+    for (const waiting of [['Group 3'], []]) {
       metrics.reads = 0;
       expect(frames.runAll(1)).toBe(1);
       expect(waitingGroups()).toEqual(waiting);
