@@ -196,9 +196,8 @@ export class DayCell {
   private static addAllShifts(sb: HtmlBuilder, day: ShiftDayController): void {
     const count = shownShiftTypeCount(day.mandant.shiftSettings?.shiftSettingsList ?? []);
     const { shiftValue, shiftRotaValue } = day;
-    const shown = shiftValue === NO_SHIFT ? shiftRotaValue : shiftValue;
     for (let shift = 0; shift < count; shift++) {
-      if (shift === shown || shift === shiftRotaValue) DayCell.getFont(sb, day, shift);
+      if (shift === shiftValue || shift === shiftRotaValue) DayCell.getFont(sb, day, shift);
       else sb.append(plainName.of(shiftType(day, shift)));
     }
   }

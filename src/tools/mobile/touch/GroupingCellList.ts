@@ -152,8 +152,8 @@ export class GroupingCellList<E> {
     this.drawn = new Map(drawn.map((group, i) => [group, this.element.children[i] as HTMLElement]));
     this.prepared.clear();
     this.deferred.clear();
-    // The first group is on view whenever the others can wait: laid out at once, its true height
-    // keeps the ones after it out of the first frame's view.
+    // Groups wait for their layout only while the view is at the top, where the first group is on
+    // view: laid out at once, its true height keeps the next ones out of the first frame's reach.
     for (const [group, element] of [...this.drawn].slice(1)) this.deferLayout(group, element);
   }
 
