@@ -93,6 +93,20 @@ export class DayExtrasSetMapper implements JsonMapper<DayExtraSet> {
     return set;
   }
 
+  /** The plain form only: every other text is read, or fails, through `fromJson`. */
+  fromParsedJson(parsed: unknown): DayExtraSet | null | undefined {
+    if (parsed === null) return null;
+    if (!Array.isArray(parsed)) return undefined;
+    const set = new DayExtraSet();
+    for (const element of parsed) {
+      if (element === null) continue;
+      const extra = readPlainDayExtra(element);
+      if (extra === undefined) return undefined;
+      set.add(extra);
+    }
+    return set;
+  }
+
   toJson(set: DayExtraSet, settings: JsonWriteSettings): JsonValue {
     const json: JsonValue[] = [];
     for (const extra of set) {
@@ -115,4 +129,43 @@ function isWritable(extra: DayExtra): boolean {
   if (DayExtrasConverter.writableDate(extra) !== null) return true;
   logger.warning(`left out a day extra without a readable date: ${extra.id}`);
   return false;
+}
+
+/**
+ * A day extra in the form that this mapper writes, read from the platform's parse; undefined for
+ * anything else (a null, a value of another type, a time outside a day, a member that is not
+ * written, no date or one that is no local date text), which `dayExtraRecord` reads or refuses.
+ */
+function readPlainDayExtra(json: unknown): DayExtra | undefined {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+  const { date, changed, syncDate, text, startTime, endTime } = json as Record<string, unknown>;
+  let members = 1;
+  const extra = new DayExtra();
+  if (typeof date !== 'string' || !extra.setDateText(date)) return undefined;
+  if (changed !== undefined) {
+    if (typeof changed !== 'boolean') return undefined;
+    extra.setChanged(changed);
+    members++;
+  }
+  if (syncDate !== undefined) {
+    if (!Number.isSafeInteger(syncDate)) return undefined;
+    extra.setSyncDate(BigInt(syncDate as number));
+    members++;
+  }
+  if (text !== undefined) {
+    if (typeof text !== 'string') return undefined;
+    extra.setText(text);
+    members++;
+  }
+  if (startTime !== undefined) {
+    if (typeof startTime !== 'number' || !SimpleTime.isTimeOfDay(startTime)) return undefined;
+    extra.setStartTime(startTime);
+    members++;
+  }
+  if (endTime !== undefined) {
+    if (typeof endTime !== 'number' || !SimpleTime.isTimeOfDay(endTime)) return undefined;
+    extra.setEndTime(endTime);
+    members++;
+  }
+  return Object.keys(json).length === members ? extra : undefined;
 }

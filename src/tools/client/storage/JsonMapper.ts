@@ -38,6 +38,15 @@ export interface JsonMapper<T> {
    * a mapper without it is written through `toJson`.
    */
   writeJson?(writer: JsonWriter, value: T, settings: JsonWriteSettings): void;
+  /**
+   * The value read straight from the platform's parse of a text, where a whole number beyond the
+   * exact range of `number` has lost digits; undefined when it cannot be told so, and the text is
+   * then read through `fromJson`. It must give what `fromJson` gives, and give undefined, with no
+   * other effect, wherever a number may have lost digits, the nesting is deeper than
+   * `JsonReader` takes, or `fromJson` would fail or log. A mapper without it is read through
+   * `fromJson` alone.
+   */
+  fromParsedJson?(parsed: unknown): T | null | undefined;
 }
 
 /** Writes the JSON form of a value into a writer, straight where the mapper can. */
@@ -117,7 +126,22 @@ export function parseJsonValue(text: string): JsonValue {
 
 /** The value of a JSON text; fails when the text is not JSON or not of the mapper's form. */
 export function readJsonText<T>(mapper: JsonMapper<T>, text: string): T | null {
-  return mapper.fromJson(parseJsonValue(text));
+  const value = mapper.fromParsedJson ? readParsedJson(mapper.fromParsedJson, text) : undefined;
+  return value === undefined ? mapper.fromJson(parseJsonValue(text)) : value;
+}
+
+/** What `read` tells from the platform's parse of the text; undefined when it is not JSON. */
+function readParsedJson<T>(
+  read: (parsed: unknown) => T | null | undefined,
+  text: string,
+): T | null | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return read(parsed);
 }
 
 /** The compact JSON text of a value. */
