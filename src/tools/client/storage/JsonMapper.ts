@@ -126,22 +126,19 @@ export function parseJsonValue(text: string): JsonValue {
 
 /** The value of a JSON text; fails when the text is not JSON or not of the mapper's form. */
 export function readJsonText<T>(mapper: JsonMapper<T>, text: string): T | null {
-  const value = mapper.fromParsedJson ? readParsedJson(mapper.fromParsedJson, text) : undefined;
+  const value = mapper.fromParsedJson ? readParsedJson(mapper, text) : undefined;
   return value === undefined ? mapper.fromJson(parseJsonValue(text)) : value;
 }
 
-/** What `read` tells from the platform's parse of the text; undefined when it is not JSON. */
-function readParsedJson<T>(
-  read: (parsed: unknown) => T | null | undefined,
-  text: string,
-): T | null | undefined {
+/** What the mapper tells from the platform's parse of the text; undefined when it is not JSON. */
+function readParsedJson<T>(mapper: JsonMapper<T>, text: string): T | null | undefined {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
     return undefined;
   }
-  return read(parsed);
+  return mapper.fromParsedJson?.(parsed);
 }
 
 /** The compact JSON text of a value. */
