@@ -41,10 +41,10 @@ export interface JsonMapper<T> {
   /**
    * The value read straight from the platform's parse of a text, where a whole number beyond the
    * exact range of `number` has lost digits; undefined when it cannot be told so, and the text is
-   * then read through `fromJson`. It must give what `fromJson` gives, and give undefined, with no
-   * other effect, wherever a number may have lost digits, the nesting is deeper than
-   * `JsonReader` takes, or `fromJson` would fail or log. A mapper without it is read through
-   * `fromJson` alone.
+   * then read through `fromJson`. It must give what `fromJson` gives, leave the parse as it is,
+   * and give undefined, with no other effect, wherever a number may have lost digits, the nesting
+   * is deeper than `JsonReader` takes, or `fromJson` would fail or log. A mapper without it is
+   * read through `fromJson` alone.
    */
   fromParsedJson?(parsed: unknown): T | null | undefined;
 }
@@ -114,31 +114,30 @@ function toJsonValue(node: JsonNode): JsonValue {
  * named twice keep their last value either way.
  */
 export function parseJsonValue(text: string): JsonValue {
-  let parsed: JsonValue | undefined;
+  return exactJsonValue(text, platformParse(text));
+}
+
+/** The platform parser's value of a text; undefined when the text is not JSON. */
+function platformParse(text: string): JsonValue | undefined {
   try {
-    parsed = JSON.parse(text) as JsonValue;
+    return JSON.parse(text) as JsonValue;
   } catch {
-    // Not JSON: the reader below tells where.
+    // Not JSON: the reader tells where.
+    return undefined;
   }
+}
+
+/** `parseJsonValue` of a text, given what the platform's parser made of it. */
+function exactJsonValue(text: string, parsed: JsonValue | undefined): JsonValue {
   if (parsed !== undefined && isExactAsParsed(parsed, 0)) return parsed;
   return toJsonValue(JsonReader.parse(text));
 }
 
 /** The value of a JSON text; fails when the text is not JSON or not of the mapper's form. */
 export function readJsonText<T>(mapper: JsonMapper<T>, text: string): T | null {
-  const value = mapper.fromParsedJson ? readParsedJson(mapper, text) : undefined;
-  return value === undefined ? mapper.fromJson(parseJsonValue(text)) : value;
-}
-
-/** What the mapper tells from the platform's parse of the text; undefined when it is not JSON. */
-function readParsedJson<T>(mapper: JsonMapper<T>, text: string): T | null | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  return mapper.fromParsedJson?.(parsed);
+  const parsed = platformParse(text);
+  const value = parsed === undefined ? undefined : mapper.fromParsedJson?.(parsed);
+  return value === undefined ? mapper.fromJson(exactJsonValue(text, parsed)) : value;
 }
 
 /** The compact JSON text of a value. */
